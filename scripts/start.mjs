@@ -1,0 +1,25 @@
+// npm start: the development back end and the web app together.
+import { start, waitFor } from './lib.mjs';
+
+const apiPort = process.env.API_PORT ?? '3001';
+const webPort = process.env.WEB_PORT ?? '8081';
+const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/api/v1/`;
+
+const api = start('npx', ['tsx', 'server/src/main.ts'], {
+  env: { ...process.env, PORT: apiPort },
+});
+await waitFor(`http://127.0.0.1:${apiPort}/__dev/requests`);
+const web = start('npx', ['expo', 'start', '--web', '--port', webPort], {
+  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+});
+
+console.log(`\nOrbelune: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`);
+
+const stop = () => {
+  web.stop();
+  api.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+web.child.on('exit', stop);

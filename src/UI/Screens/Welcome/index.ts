@@ -1,0 +1,1 @@
+export { StartupContainer } from './StartupContainer';

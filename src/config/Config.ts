@@ -1,0 +1,34 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each is written out
+// literally, so keep one line per variable. Defaults point at the development back end.
+const DEV_API_URL = 'http://127.0.0.1:3001/api/v1/';
+// The development back end's own token; real builds set EXPO_PUBLIC_APITOKEN.
+const DEV_APITOKEN = 'ORBdevToken0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMN';
+
+const list = (text: string | undefined, fallback: string[]): string[] =>
+  text
+    ? text
+        .split(',')
+        .map((s) => s.trim().toLowerCase())
+        .filter(Boolean)
+    : fallback;
+
+export const Config = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL || DEV_API_URL,
+  APITOKEN: process.env.EXPO_PUBLIC_APITOKEN || DEV_APITOKEN,
+} as const;
+
+export const Settings = {
+  APP_CLIENT_ANDROID: process.env.EXPO_PUBLIC_APP_CLIENT_ANDROID || 'orbelune-android',
+  APP_CLIENT_IOS: process.env.EXPO_PUBLIC_APP_CLIENT_IOS || 'orbelune-ios',
+  OWN_WEB_HOSTS: list(process.env.EXPO_PUBLIC_OWN_WEB_HOSTS, ['127.0.0.1', 'localhost']),
+  S3_BUCKET_HOST: process.env.EXPO_PUBLIC_S3_BUCKET_HOST || 'http://127.0.0.1:3002/orbelune-events',
+  IDENTITY_POOL_ID:
+    process.env.EXPO_PUBLIC_IDENTITY_POOL_ID || 'ap-south-1:00000000-0000-4000-8000-000000000000',
+  CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'orbelune-dev-chat',
+  PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || 'http://127.0.0.1:3001/pages/privacy',
+  SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL || 'http://127.0.0.1:3001/pages/shop',
+  // Development hooks (push injection) live beside the API on the development back end.
+  DEV_HOOKS_URL:
+    process.env.EXPO_PUBLIC_DEV_HOOKS_URL ||
+    (process.env.EXPO_PUBLIC_API_URL || DEV_API_URL).replace(/api\/v1\/?$/, '__dev/'),
+} as const;

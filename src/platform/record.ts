@@ -1,0 +1,28 @@
+// Browser stand-ins keep what they were asked here, so tests and the browser suite can read it
+// (window.__orbeluneRecord). Native builds never call this.
+export type RecordEntry = { service: string; method: string; payload: unknown; at: number };
+
+type Holder = { __orbeluneRecord?: RecordEntry[] };
+
+const holder = globalThis as Holder;
+
+function entries(): RecordEntry[] {
+  if (!holder.__orbeluneRecord) holder.__orbeluneRecord = [];
+  return holder.__orbeluneRecord;
+}
+
+export function recordCall(service: string, method: string, payload?: unknown): void {
+  entries().push({ service, method, payload, at: Date.now() });
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    console.log(`[${service}] ${method}`, payload ?? '');
+  }
+}
+
+export function getRecord(service?: string): RecordEntry[] {
+  const all = entries();
+  return service ? all.filter((e) => e.service === service) : [...all];
+}
+
+export function clearRecord(): void {
+  entries().length = 0;
+}

@@ -1,0 +1,5 @@
+export const en = {
+  translation: {
+    welcome: 'Welcome to Orbelune',
+  },
+};
