@@ -1,0 +1,1 @@
+export { navigationRef, navigateAndSimpleReset } from './navigationRef';
