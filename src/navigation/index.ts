@@ -1,1 +1,2 @@
 export { navigationRef, navigateAndSimpleReset } from './navigationRef';
+export { SCREEN } from './SCREEN';
