@@ -9,6 +9,13 @@ export const storage: KeyValueStorage = {
     return (await EncryptedStorage.getItem(key)) ?? null;
   },
   setItem: (key, value) => EncryptedStorage.setItem(key, value),
-  removeItem: (key) => EncryptedStorage.removeItem(key),
+  async removeItem(key) {
+    try {
+      await EncryptedStorage.removeItem(key);
+    } catch (error) {
+      // The iOS module rejects the removal of a key that is not there; that key is gone all the same.
+      if ((await EncryptedStorage.getItem(key)) != null) throw error;
+    }
+  },
   clear: () => EncryptedStorage.clear(),
 };

@@ -4,7 +4,9 @@ import type { KeyValueStorage } from './types';
 
 const PREFIX = 'orbelune:';
 const DB_NAME = 'orbelune-keys';
+const OBJECT_STORE = 'keys';
 const KEY_ID = 'storage-key';
+const IV_BYTES = 12;
 
 type TextStore = {
   getItem(k: string): string | null;
@@ -38,40 +40,58 @@ const store = textStore();
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    req.onupgradeneeded = () => req.result.createObjectStore(OBJECT_STORE);
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
 }
 
-function idb<T>(
-  db: IDBDatabase,
-  mode: IDBTransactionMode,
-  run: (s: IDBObjectStore) => IDBRequest,
-): Promise<T> {
+function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
   return new Promise((resolve, reject) => {
-    const req = run(db.transaction('keys', mode).objectStore('keys'));
-    req.onsuccess = () => resolve(req.result as T);
+    const req = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(KEY_ID);
+    req.onsuccess = () => resolve(req.result as CryptoKey | undefined);
     req.onerror = () => reject(req.error);
+  });
+}
+
+// Look and write in one read-write transaction: IndexedDB runs those one at a time, so when two
+// tabs start together the second finds the first one's key instead of replacing it (which would
+// leave the first tab's values undecryptable).
+function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(OBJECT_STORE, 'readwrite');
+    const keys = tx.objectStore(OBJECT_STORE);
+    let chosen = candidate;
+    const req = keys.get(KEY_ID);
+    req.onsuccess = () => {
+      if (req.result) chosen = req.result as CryptoKey;
+      else keys.put(candidate, KEY_ID);
+    };
+    tx.oncomplete = () => resolve(chosen);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('key transaction aborted'));
   });
 }
 
 const newKey = () =>
   crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  if (typeof indexedDB === 'undefined') return newKey();
+  const db = await openDb();
+  try {
+    return (await readKey(db)) ?? (await keepFirstKey(db, await newKey()));
+  } finally {
+    db.close();
+  }
+}
+
+// One key promise per page, so concurrent first calls share one lookup.
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function cryptoKey(): Promise<CryptoKey> {
   if (!keyPromise) {
-    keyPromise = (async () => {
-      if (typeof indexedDB === 'undefined') return newKey();
-      const db = await openDb();
-      const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-      if (existing) return existing;
-      const key = await newKey();
-      await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-      return key;
-    })();
+    keyPromise = loadOrCreateKey();
     keyPromise.catch(() => {
       keyPromise = null;
     });
@@ -87,7 +107,7 @@ const toBase64 = (bytes: Uint8Array) => {
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 async function encrypt(plain: string): Promise<string> {
-  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const data = new Uint8Array(
     await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
@@ -101,14 +121,20 @@ async function encrypt(plain: string): Promise<string> {
   return toBase64(out);
 }
 
-async function decrypt(cipher: string): Promise<string> {
-  const bytes = fromBase64(cipher);
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-    await cryptoKey(),
-    bytes.slice(12),
-  );
-  return new TextDecoder().decode(plain);
+/** The clear text, or null when the value was altered or written under another key. */
+async function decrypt(cipher: string): Promise<string | null> {
+  const key = await cryptoKey();
+  try {
+    const bytes = fromBase64(cipher);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) },
+      key,
+      bytes.slice(IV_BYTES),
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    return null;
+  }
 }
 
 export const storage: KeyValueStorage = {

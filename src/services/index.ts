@@ -1,0 +1,12 @@
+export {
+  API_TIMEOUT_MS,
+  apiClient,
+  apiErrorFromBody,
+  isBackendAddress,
+  rejectApiError,
+} from './apiClient';
+export { ENDPOINT, getApiUrl } from './ENDPOINT';
+export type { EndpointKey } from './ENDPOINT';
+export { FetchDataService } from './FetchDataService';
+export { writeQuery } from './queryString';
+export * from './types';

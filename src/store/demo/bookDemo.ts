@@ -1,0 +1,4 @@
+import { requestEntry } from '../unit';
+
+/** POST a booking with `combat_lead` holding `session_time`. */
+export default requestEntry('demo', 'bookDemo');

@@ -1,0 +1,4 @@
+import { requestEntry } from '../unit';
+
+/** POST a rating with `rating` holding `combat_lead_booking_id` and `overall_rating`. */
+export default requestEntry('demo', 'rateDemo');

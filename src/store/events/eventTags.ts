@@ -1,0 +1,4 @@
+import { requestEntry } from '../unit';
+
+/** GET events/event_tags with the label of the learner's grade. */
+export default requestEntry('events', 'eventTags');

@@ -1,0 +1,4 @@
+import { requestEntry } from '../unit';
+
+/** GET the ticket categories. */
+export default requestEntry('helpdesk', 'fetchCategories');

@@ -1,0 +1,4 @@
+import { requestEntry } from '../unit';
+
+/** GET ticket_detail with `ticket_id`. */
+export default requestEntry('helpdesk', 'getTicket');

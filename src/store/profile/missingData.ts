@@ -1,0 +1,4 @@
+import { requestEntry } from '../unit';
+
+/** PUT missing_details with a `user` record: the answer of the last profile update. */
+export default requestEntry('profile', 'missingData');

@@ -1,0 +1,4 @@
+import { requestSliceItem } from '../unit';
+
+/** GET teacher_details with `teacher_id`; the answer becomes the slice's `item`. */
+export default requestSliceItem('teachers', 'Profile');

@@ -1,0 +1,20 @@
+export {
+  classOptionsAdults,
+  DEMO_ELIGIBLE_STATUSES,
+  DEMO_REJECT_STATUSES,
+  isAdultGrade,
+  MONTH_ARRAY,
+} from './constants';
+export { ENUM } from './ENUM';
+export type { AuthScreen, EventTabType, GradeCode } from './ENUM';
+export {
+  compareDates,
+  convertToLocalTimeZone,
+  getClockHour,
+  getClockTime,
+  getLocalTimeZone,
+  isAfterNow,
+  SERVER_TIME_ZONE,
+} from './dates';
+export type { DateInput } from './dates';
+export { emailValidator, passwordValidator, phoneNumValidator } from './validators';
