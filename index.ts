@@ -1,5 +1,13 @@
+// Order matters: the gesture system first, then the app (which builds the store, the navigator
+// and the string table), then the background notice handler, then registration.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';
+import { notices } from '@/platform/notices';
+
+// A press on a notice while the app is in the background only brings the app forward.
+notices.onBackgroundEvent(async () => undefined);
 
 registerRootComponent(App);

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 // Node's WebCrypto and text codecs, which the browser storage uses.
 import { webcrypto } from 'node:crypto';
 import { TextDecoder, TextEncoder } from 'node:util';

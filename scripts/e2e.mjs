@@ -6,7 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium, freePort, root, start, waitFor } from './lib.mjs';
-import { serveDist } from './serve.mjs';
 
 const chromium = findChromium();
 const [apiPort, webPort] = [await freePort(), await freePort()];
@@ -22,19 +21,28 @@ const env = {
 };
 
 console.log('Exporting the web app…');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-  cwd: root,
-  env: { ...env, CI: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+try {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    cwd: root,
+    env: { ...env, CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+} catch (e) {
+  console.error(String(e.stdout ?? ''), String(e.stderr ?? ''));
+  console.error('The web export failed.');
+  process.exit(1);
+}
 
 const api = start('npx', ['tsx', 'server/src/main.ts'], {
   env: { ...env, PORT: String(apiPort), DB_FILE: path.join(dataDir, 'e2e.sqlite') },
 });
-const web = await serveDist(dist, webPort);
+// Served from a child: the suite below blocks this process.
+const web = start('node', ['scripts/serve.mjs', dist], { env: { ...env, PORT: String(webPort) } });
 let code = 1;
 try {
   await waitFor(`${apiOrigin}/__dev/requests`);
+  await waitFor(webOrigin);
   execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: root,
     env: { ...env, CHROMIUM_PATH: chromium, E2E_WEB: webOrigin, E2E_API: apiOrigin },
@@ -45,7 +53,7 @@ try {
   if (e.status === undefined) console.error(e);
 } finally {
   api.stop();
-  web.close();
+  web.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
 process.exit(code);

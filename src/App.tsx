@@ -1,16 +1,116 @@
 import '@/translations';
 
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { StartupContainer } from '@/UI/Screens/Welcome';
+import { setStorageItem, Storage } from '@/config';
+import { navigate, SCREEN } from '@/navigation';
+import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { deepLinks } from '@/platform/deeplinks';
+import { NoticeHost } from '@/platform/notices';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import {
+  getAppAnalyticsId,
+  handleDynamicLink,
+  onDisplayNotification,
+  storeInstallReferrer,
+} from '@/startup';
+import type { InitialRouteData } from '@/startup';
+import { persistor, store } from '@/store';
+import { loadFonts } from '@/theme';
+
+/**
+ * How long the first screen waits for the push service to say whether a message launched the
+ * app; after that (or a failed answer) the app starts on a plain Welcome screen.
+ */
+export const LAUNCH_MESSAGE_TIMEOUT_MS = 5000;
+
+// A message that arrives in the background needs no work: its notice is the system's.
+push.setBackgroundMessageHandler(async () => undefined);
+splash.preventAutoHide();
+void loadFonts();
+
+let noticeCounter = 0;
 
 export default function App() {
+  const [loading, setLoading] = useState(true);
+  const [initialRouteData, setInitialRouteData] = useState<InitialRouteData>({});
+
+  useEffect(() => {
+    let active = true;
+    let answered = false;
+    // The first answer wins: a late launching message is ignored once the app has started.
+    const start = (data?: InitialRouteData['params']) => {
+      if (answered || !active) return;
+      answered = true;
+      clearTimeout(fallback);
+      if (data) setInitialRouteData({ route_name: SCREEN.WELCOME, params: data });
+      setLoading(false);
+    };
+
+    const offOpened = push.onNotificationOpenedApp((message) =>
+      navigate(SCREEN.WELCOME, { data: message.data ?? {} }),
+    );
+    const fallback = setTimeout(() => start(), LAUNCH_MESSAGE_TIMEOUT_MS);
+    push.getInitialNotification().then(
+      (message) => start(message ? { data: message.data ?? {} } : undefined),
+      (e: unknown) => {
+        console.log('Launching message unavailable', e);
+        start();
+      },
+    );
+    const offLinks = deepLinks.onLink((link) => void handleDynamicLink(link));
+    void getAppAnalyticsId();
+    void storeInstallReferrer();
+    deepLinks.getInitialLink().then(
+      (link) => handleDynamicLink(link),
+      () => undefined,
+    );
+    splash.hide();
+
+    const offToken = push.onTokenRefresh(
+      (token) => void setStorageItem(Storage.FIREBASE_MSG_TOKEN, token),
+    );
+    const offMessage = push.onMessage((message) => {
+      noticeCounter += 1;
+      const id = message.messageId || `notice-${Date.now()}-${noticeCounter}`;
+      onDisplayNotification(id, message).catch((e: unknown) => console.log('Notice not shown', e));
+    });
+
+    return () => {
+      active = false;
+      clearTimeout(fallback);
+      offOpened();
+      offLinks();
+      offToken();
+      offMessage();
+    };
+  }, []);
+
+  if (loading) return null;
+
   return (
-    <SafeAreaProvider>
-      <PaperProvider>
-        <StartupContainer />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <ApplicationNavigator initialRouteData={initialRouteData} />
+              <NoticeHost />
+            </PersistGate>
+          </Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

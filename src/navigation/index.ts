@@ -1,2 +1,12 @@
-export { navigationRef, navigateAndSimpleReset } from './navigationRef';
-export { SCREEN } from './SCREEN';
+// The root navigator itself is imported from './ApplicationNavigator' by App alone: it pulls in
+// every screen, and the screens import this index.
+export {
+  currentRouteName,
+  navigate,
+  navigateAndSimpleReset,
+  navigateAndSimpleResetWithScreen,
+  navigationRef,
+} from './navigationRef';
+export type { ScreenName } from './SCREEN';
+export { BOTTOM_TAB, SCREEN } from './SCREEN';
+export type { RootRoutes, WelcomeScreenProps } from './types';

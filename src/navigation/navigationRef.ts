@@ -1,10 +1,36 @@
-// Temporary minimal navigation functions; the app-shell work replaces this file.
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+type Params = object | undefined;
 
+/** The one navigation container; code outside the screens navigates through it. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/** Name of the innermost focused route (a tab's or a nested stack's route), if ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Opens a route on top of the current one; dropped while navigation is not ready. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}
+
+/** Replaces the whole stack by one route, unless the innermost focused route has that name. */
 export function navigateAndSimpleReset(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  if (navigationRef.getCurrentRoute()?.name === name) return;
+  if (currentRouteName() === name) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Replaces the whole stack by one route that opens its child `screen` with `{ data }`. */
+export function navigateAndSimpleResetWithScreen(
+  name: string,
+  screen: string,
+  data: object = {},
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: { screen, params: { data } } }] }),
+  );
 }

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, FontWeight } from '@/theme';
+
+/** Shown instead of the page when the route has no loadable link. */
+export function NoLinkPage({ onGoBack }: { onGoBack: () => void }) {
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title}>Something Went Wrong!</Text>
+      <Pressable
+        onPress={onGoBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go Back"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Go Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  title: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontWeight: FontWeight.Weight_700_string,
+    fontSize: 18,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  // A light tint of the accent keeps the blue label readable.
+  button: {
+    backgroundColor: 'rgba(16,156,241,0.12)',
+    borderColor: Colors.blue_2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  buttonText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontWeight: FontWeight.Weight_700_string,
+    fontSize: 16,
+    color: Colors.blue,
+  },
+});

@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { WebView } from '@/platform/webview';
+import { Colors } from '@/theme';
+
+import { BackRow } from './BackRow';
+import { NoLinkPage } from './NoLinkPage';
+import type { WebViewParams } from './types';
+import { useLeaveScreen } from './useLeaveScreen';
+import { DESKTOP_USER_AGENT } from './userAgents';
+import { firstLoadHeaders, isWebLink } from './webViewHeaders';
+
+// The page keeps the window size measured when the app started.
+const START_WINDOW = Dimensions.get('window');
+
+/** Live sessions opened from Home. */
+export function ProgressWebViewScreen() {
+  const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
+  const leave = useLeaveScreen();
+  const sent = useMemo(() => firstLoadHeaders(url, headers), [url, headers]);
+
+  return (
+    <View style={styles.root}>
+      <BackRow onBack={leave} />
+      {isWebLink(url) ? (
+        <View style={styles.ground}>
+          <WebView
+            style={styles.page}
+            url={url}
+            headers={sent}
+            userAgent={DESKTOP_USER_AGENT}
+            cacheEnabled={false}
+            pullToRefreshEnabled
+            allowsFullscreenVideo
+            autoplayMedia
+          />
+        </View>
+      ) : (
+        <NoLinkPage onGoBack={leave} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  ground: { flex: 1, backgroundColor: Colors.grey },
+  page: { width: START_WINDOW.width, height: START_WINDOW.height },
+});

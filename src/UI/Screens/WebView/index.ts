@@ -1,0 +1,5 @@
+export { GMeetWebViewScreen } from './GMeetWebViewScreen';
+export { ProgressWebViewScreen } from './ProgressWebViewScreen';
+export type { WebViewParams } from './types';
+export { WebViewScreen } from './WebViewScreen';
+export { firstLoadHeaders, isOwnWebLink, isWebLink } from './webViewHeaders';

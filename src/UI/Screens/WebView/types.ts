@@ -1,0 +1,5 @@
+/** Route parameters of the three web-view routes. */
+export type WebViewParams = {
+  url?: string;
+  headers?: Record<string, string>;
+};

@@ -1,0 +1,6 @@
+// Screens of the root stack under their public names. Units of features still to come join this
+// list as they are built.
+export { LearnPlanScreen, TeacherProfileScreen } from './Enrolled/placeholders';
+export { MyAccountScreen } from './Profile/placeholders';
+export { StartupContainer } from './Welcome';
+export { GMeetWebViewScreen, ProgressWebViewScreen, WebViewScreen } from './WebView';

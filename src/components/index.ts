@@ -1,0 +1,5 @@
+// Shared widgets and sections under their public names. Units of features still to come join
+// this list as they are built.
+export type { BrandProps } from './Brand';
+export { Brand } from './Brand';
+export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/placeholders';
