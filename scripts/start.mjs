@@ -13,7 +13,9 @@ const web = start('npx', ['expo', 'start', '--web', '--port', webPort], {
   env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
 });
 
-console.log(`\nOrbelune: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`);
+console.log(
+  `\nOrbelune: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`,
+);
 
 const stop = () => {
   web.stop();
