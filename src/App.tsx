@@ -13,6 +13,7 @@ import { navigate, SCREEN } from '@/navigation';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { deepLinks } from '@/platform/deeplinks';
 import { NoticeHost } from '@/platform/notices';
+import { ToastHost } from '@/components';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import {
@@ -103,6 +104,7 @@ export default function App() {
             <PersistGate loading={null} persistor={persistor}>
               <ApplicationNavigator initialRouteData={initialRouteData} />
               <NoticeHost />
+              <ToastHost />
             </PersistGate>
           </Provider>
         </PaperProvider>

@@ -3,3 +3,5 @@
 export type { BrandProps } from './Brand';
 export { Brand } from './Brand';
 export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/placeholders';
+export type { ToastMessage } from './Toast';
+export { showToast, ToastHost } from './Toast';

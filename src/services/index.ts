@@ -10,3 +10,4 @@ export type { EndpointKey } from './ENDPOINT';
 export { FetchDataService } from './FetchDataService';
 export { writeQuery } from './queryString';
 export * from './types';
+export * from './home';

@@ -1,0 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Icon } from 'react-native-paper';
+
+import { BOTTOM_TAB } from '@/navigation';
+import { Colors, FontFamily } from '@/theme';
+
+import { CategoriesComponent } from './CategoriesComponent';
+import { EventsTabContainer } from './EventsTabsPlaceholder';
+import { HomeContainer } from './HomeContainer';
+import { MyProfileContainer, UpcomingTrialClassContainer } from './tabPlaceholders';
+
+const Tab = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+const ProfileStack = createNativeStackNavigator();
+
+export const TAB_BAR_HEIGHT = 58;
+
+/** Home, the category screen and My Demos, inside the Home tab. */
+export function HomeStackContainer() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="Home" component={HomeContainer} />
+      <HomeStack.Screen name="HomeCategories" component={CategoriesComponent} />
+      <HomeStack.Screen name="HomeMyDemos" component={UpcomingTrialClassContainer} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function ProfileStackContainer() {
+  return (
+    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
+      <ProfileStack.Screen name="MyProfile" component={MyProfileContainer} />
+    </ProfileStack.Navigator>
+  );
+}
+
+/** The Events tab: a push message's `type_of_events` picks the first top tab. */
+export function EventsContainer() {
+  const route = useRoute();
+  const data = (route.params as { data?: { type_of_events?: string } } | undefined)?.data;
+  return <EventsTabContainer type_of_events={data?.type_of_events} />;
+}
+
+const icons: Record<string, [focused: string, idle: string]> = {
+  [BOTTOM_TAB.HOME]: ['home-variant', 'home-variant-outline'],
+  'My Demo': ['school', 'school-outline'],
+  Events: ['trophy', 'trophy-outline'],
+  'My Profile': ['account-circle', 'account-circle-outline'],
+};
+
+/** The dashboard: four tabs over a bar that lies on the bottom edge of each tab's screen. */
+export function MainTabContainer() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: '#1E2256',
+        tabBarInactiveTintColor: Colors.text_grey,
+        tabBarStyle: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: TAB_BAR_HEIGHT,
+          backgroundColor: Colors.white,
+          elevation: 0,
+          borderTopColor: Colors.light_grey,
+        },
+        tabBarLabelStyle: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+        tabBarIcon: ({ focused, color }) => (
+          <Icon source={icons[route.name][focused ? 0 : 1]} size={24} color={color} />
+        ),
+        tabBarAccessibilityLabel: route.name === BOTTOM_TAB.HOME ? 'Home' : route.name,
+      })}
+    >
+      <Tab.Screen
+        name={BOTTOM_TAB.HOME}
+        component={HomeStackContainer}
+        options={{ tabBarLabel: 'Home' }}
+      />
+      <Tab.Screen name="My Demo" component={UpcomingTrialClassContainer} />
+      <Tab.Screen name="Events" component={EventsContainer} />
+      <Tab.Screen name="My Profile" component={ProfileStackContainer} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { LiveSessionCard } from '@/components/Home';
+import { useEventsLoading } from '@/components/Home/homeStore';
+import { LIVE_CARD_HEIGHT } from '@/components/Home/LiveSessionCard';
+import { getStartTimeByHour } from '@/components/Home/liveSessions';
+import { useLiveSplit } from '@/components/Home/useLiveSplit';
+import { Colors, FontFamily } from '@/theme';
+
+import { ScreenHeader } from './ScreenHeader';
+
+const ITEM = LIVE_CARD_HEIGHT + 16;
+
+/** Every upcoming live session of the selected grade, one under another. */
+export function UpcomingLiveScreen() {
+  const loading = useEventsLoading();
+  const { upcoming } = useLiveSplit();
+  return (
+    <View style={styles.root}>
+      <ScreenHeader title="Upcoming Live" />
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} color={Colors.blue_2} />
+      ) : upcoming.length ? (
+        <FlatList
+          data={upcoming}
+          keyExtractor={(e) => String(e.id)}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <LiveSessionCard event={item} kind="upcoming" startText={getStartTimeByHour} />
+            </View>
+          )}
+          getItemLayout={(_, index) => ({ length: ITEM, offset: ITEM * index, index })}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <Text style={styles.empty}>No Upcoming Live Events</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_white },
+  spinner: { marginTop: 48 },
+  list: { paddingVertical: 16 },
+  cell: { height: ITEM, alignItems: 'center', paddingLeft: 14 },
+  empty: {
+    marginTop: 48,
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text_grey_2,
+  },
+});

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { EventRecord } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { joinLiveSession, openLiveDetails } from './liveJoin';
+import { diff_minutes, firstSession, getStartTime, getTodayStartTime } from './liveSessions';
+
+const teacherPicture = require('@/Assets/Images/teacher.png');
+
+export const LIVE_CARD_WIDTH = 300;
+export const LIVE_CARD_HEIGHT = 212;
+
+interface Props {
+  event: EventRecord;
+  kind: 'live' | 'upcoming';
+  /** The start text of an upcoming card; the Home and the screen write the clock differently. */
+  startText?: (start: string | undefined) => string;
+}
+
+/** A wide card of a live session: orange while under way, blue while still to come. */
+export const LiveSessionCard = memo(function LiveSessionCard({
+  event,
+  kind,
+  startText = getStartTime,
+}: Props) {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as never;
+  const session = firstSession(event);
+  const live = kind === 'live';
+  const join = () => void joinLiveSession(navigate, event);
+  const foot = live
+    ? getTodayStartTime(session?.start_time)
+    : startText(session?.start_time ?? undefined);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${live ? 'Live now' : 'Upcoming'}: ${event.title}`}
+      onPress={live ? join : () => openLiveDetails(navigate, event, true)}
+      style={[styles.card, { backgroundColor: live ? Colors.yellow : Colors.blue_2 }]}
+    >
+      <LinearGradient
+        colors={[Colors.linear_gradient_first, Colors.linear_gradient_second]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.chip}
+      >
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>
+            {diff_minutes(session?.start_time, session?.end_time)} min
+          </Text>
+        </View>
+        <Text style={styles.chipText}>LIVE interactive session</Text>
+      </LinearGradient>
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Text style={styles.learn}>Learn About</Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {event.title}
+          </Text>
+          <Text style={styles.with} numberOfLines={1}>
+            With <Text style={styles.teacherName}>{session?.teacher_name}</Text>
+          </Text>
+          <Text style={styles.mentor}>Mentor at Orbelune</Text>
+        </View>
+        <View style={styles.frame}>
+          <Image
+            source={session?.teacher_picture ? { uri: session.teacher_picture } : teacherPicture}
+            style={styles.picture}
+          />
+        </View>
+      </View>
+      <View style={styles.foot}>
+        <View style={styles.footTexts}>
+          <Text style={styles.footText} numberOfLines={2}>
+            {foot}
+          </Text>
+          {live ? (
+            <View style={styles.views}>
+              <Icon source="eye-outline" size={15} color={Colors.white} />
+              <Text style={styles.footText}>{event.view_count}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${live ? 'Join Now' : 'Notify Me'} ${event.title}`}
+          onPress={live ? join : () => openLiveDetails(navigate, event, false)}
+          style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+        >
+          <Text style={[styles.buttonText, { color: live ? Colors.yellow : Colors.blue_2 }]}>
+            {live ? 'Join Now' : 'Notify Me'}
+          </Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const white = Colors.white;
+const styles = StyleSheet.create({
+  card: {
+    width: LIVE_CARD_WIDTH,
+    height: LIVE_CARD_HEIGHT,
+    borderRadius: 20,
+    padding: 14,
+    marginRight: 14,
+    justifyContent: 'space-between',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 14,
+    paddingRight: 14,
+    gap: 8,
+  },
+  pill: { backgroundColor: white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  pillText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    fontWeight: '700',
+    color: Colors.background,
+  },
+  chipText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: white },
+  body: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+  learn: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    color: white,
+    opacity: 0.85,
+  },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 17,
+    lineHeight: 21,
+    color: white,
+  },
+  with: {
+    marginTop: 4,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: white,
+  },
+  teacherName: { fontWeight: '700' },
+  mentor: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 11,
+    color: white,
+    opacity: 0.85,
+  },
+  frame: { width: 72, height: 72, borderRadius: 36, backgroundColor: white, padding: 3 },
+  picture: { width: '100%', height: '100%', borderRadius: 33 },
+  foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  footTexts: { flex: 1 },
+  footText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: white },
+  views: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  button: { backgroundColor: white, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EventRecord } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { useEventsItem } from './homeStore';
+import { joinLiveSession, openLiveDetails } from './liveJoin';
+import { firstSession, instantLiveEventsOf, isUpcomingSession } from './liveSessions';
+
+const teacherIcon = require('@/Assets/Images/icons/Teacher.png');
+
+const CARD_WIDTH = 96;
+const ITEM = CARD_WIDTH + 10;
+
+const StoryCard = memo(function StoryCard({ event }: { event: EventRecord }) {
+  const navigation = useNavigation();
+  const session = firstSession(event);
+  // The card acts on the state it showed when it was drawn.
+  const upcoming = isUpcomingSession(event);
+  const colour = upcoming ? Colors.blue_2 : Colors.red;
+  const press = () => {
+    if (!session) return;
+    if (upcoming) openLiveDetails(navigation.navigate as never, event, true);
+    else void joinLiveSession(navigation.navigate as never, event);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${upcoming ? 'Upcoming' : 'LIVE'} ${event.title}`}
+      onPress={press}
+      style={styles.card}
+    >
+      <Text style={styles.teacherName} numberOfLines={1}>
+        {session?.teacher_name ?? ''}
+      </Text>
+      {session ? (
+        <View style={[styles.frame, { borderColor: colour }]}>
+          {session.teacher_picture ? (
+            <Image source={{ uri: session.teacher_picture }} style={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.fallback]}>
+              <Image source={teacherIcon} style={styles.icon} />
+            </View>
+          )}
+          <View style={[styles.badge, { backgroundColor: colour }]}>
+            <Text style={styles.badgeText}>{upcoming ? 'Upcoming' : 'LIVE'}</Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={styles.title} numberOfLines={2}>
+        {event.title}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The strip of today's live sessions under the grade chips. */
+export function LiveStories() {
+  const item = useEventsItem();
+  const events = useMemo(() => instantLiveEventsOf<EventRecord>(item) ?? [], [item]);
+  if (events.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      data={events}
+      keyExtractor={(e) => String(e.id)}
+      renderItem={({ item: event }) => <StoryCard event={event} />}
+      getItemLayout={(_, index) => ({ length: ITEM, offset: ITEM * index, index })}
+      initialNumToRender={90}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    />
+  );
+}
+
+export { LiveStories as LiveStoriesComponent };
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  card: { width: CARD_WIDTH, marginRight: 10, alignItems: 'center' },
+  teacherName: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    color: Colors.text_grey_2,
+    marginBottom: 6,
+    height: 16,
+  },
+  frame: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 3,
+    padding: 3,
+    alignItems: 'center',
+  },
+  picture: { width: 64, height: 64, borderRadius: 32 },
+  fallback: { backgroundColor: Colors.yellow, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, height: 40 },
+  badge: {
+    position: 'absolute',
+    bottom: -8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 9,
+  },
+  badgeText: {
+    color: Colors.white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 11,
+    fontWeight: '700',
+  },
+  title: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+    color: Colors.text_heading4,
+  },
+});

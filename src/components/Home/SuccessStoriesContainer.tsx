@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { analytics } from '@/platform/analytics';
+import { marketing } from '@/platform/marketing';
+import { SCREEN } from '@/navigation';
+import type { Identifier } from '@/services';
+import { answerData } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+import { isWebLink } from '@/UI/Screens/WebView';
+
+import { EmptyText } from './HomeLiveCategories';
+import { useHomeActions, useSuccessStoriesItem } from './homeStore';
+import { SectionHeader } from './SectionHeader';
+import { useStoryLike } from './useLikes';
+
+const fallback = require('@/Assets/Images/challenges.png');
+
+/** One success story of the stories answer. */
+export interface SuccessStoryRecord {
+  id: Identifier;
+  title: string;
+  views_count: number;
+  likes_count: number;
+  source_url: string;
+  image_url?: string;
+  user_liked: boolean;
+  status?: unknown;
+}
+
+const CARD = 180;
+const ITEM = CARD + 14;
+
+type Navigate = (name: string, params?: object) => void;
+
+/** Reports the choice, then opens the story's page; a link that is not http(s) shows no page. */
+export function openStory(navigate: Navigate, story: SuccessStoryRecord) {
+  const params = { event_id: story.id, title: story.title };
+  void analytics.logEvent('success_stories_clicked', params).catch(() => undefined);
+  try {
+    marketing.track('success_stories_clicked', params);
+  } catch {
+    // A marketing failure never keeps the story from opening.
+  }
+  navigate(SCREEN.WEB_VIEW, isWebLink(story.source_url) ? { url: story.source_url } : {});
+}
+
+export const SuccessStoriesRenderer = memo(function SuccessStoriesRenderer({
+  story,
+  onOpen,
+  onLike,
+}: {
+  story: SuccessStoryRecord;
+  onOpen: (story: SuccessStoryRecord) => void;
+  onLike: (id: Identifier) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Story ${story.title}`}
+      onPress={() => onOpen(story)}
+      style={styles.card}
+    >
+      <View style={styles.square}>
+        <View style={styles.blobA} />
+        <View style={styles.blobB} />
+        <Image
+          source={story.image_url ? { uri: story.image_url } : fallback}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {story.title}
+      </Text>
+      <View style={styles.line}>
+        <Icon source="eye-outline" size={16} color={Colors.text_grey_2} />
+        <Text style={styles.count}>{story.views_count}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={story.user_liked ? `Liked ${story.title}` : `Like ${story.title}`}
+          disabled={story.user_liked}
+          onPress={() => onLike(story.id)}
+          hitSlop={10}
+          style={styles.like}
+        >
+          <Icon
+            source={story.user_liked ? 'heart' : 'heart-outline'}
+            size={18}
+            color={Colors.red}
+          />
+          <Text style={styles.count}>{story.likes_count}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+/** "Success Stories": loaded when the section appears and after each new like. */
+export function SuccessStoriesContainer() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const item = useSuccessStoriesItem();
+  const { requestSuccessStories } = useHomeActions();
+  const likeStory = useStoryLike();
+
+  useEffect(() => {
+    requestSuccessStories();
+  }, [requestSuccessStories]);
+
+  const stories = useMemo(() => {
+    const list = (answerData(item) as { data?: unknown } | undefined)?.data;
+    return Array.isArray(list) ? (list as SuccessStoryRecord[]) : [];
+  }, [item]);
+
+  return (
+    <View>
+      <SectionHeader title="Success Stories" />
+      {stories.length ? (
+        <FlatList
+          horizontal
+          data={stories}
+          keyExtractor={(s) => String(s.id)}
+          renderItem={({ item: story }) => (
+            <SuccessStoriesRenderer
+              story={story}
+              onOpen={(s) => openStory(navigate, s)}
+              onLike={(id) => void likeStory(id)}
+            />
+          )}
+          getItemLayout={(_, index) => ({ length: ITEM, offset: ITEM * index, index })}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          initialNumToRender={4}
+        />
+      ) : (
+        <EmptyText text="No Stories Yet!" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  card: { width: CARD, marginRight: 14 },
+  square: {
+    width: CARD,
+    height: CARD,
+    borderRadius: 20,
+    backgroundColor: Colors.background,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blobA: {
+    position: 'absolute',
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    top: -30,
+    right: -30,
+    backgroundColor: Colors.yellow,
+    opacity: 0.5,
+  },
+  blobB: {
+    position: 'absolute',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    bottom: -20,
+    left: -20,
+    backgroundColor: Colors.red,
+    opacity: 0.45,
+  },
+  picture: { width: CARD - 28, height: CARD - 28, borderRadius: 16 },
+  title: {
+    marginTop: 8,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    fontWeight: '700',
+    color: Colors.text_heading4,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  count: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: Colors.text_grey_2,
+  },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 12 },
+});

@@ -1,0 +1,244 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { SCREEN } from '@/navigation';
+import type { TopicRecord } from '@/services';
+import { categoryLabel } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+import { isWebLink } from '@/UI/Screens/WebView';
+
+import { cardColourAt } from './topics';
+import { useTopicLike } from './useLikes';
+
+const teacherPicture = require('@/Assets/Images/teacher.png');
+
+const PALETTE = [Colors.red, Colors.blue, Colors.yellow] as const;
+export const TOPIC_CARD_WIDTH = 250;
+export const TOPIC_CARD_HEIGHT = 292;
+const useNative = Platform.OS !== 'web';
+
+interface Props {
+  topic: TopicRecord;
+  /** Place in the list it is shown in; it picks the colour. */
+  index: number;
+  width?: number;
+  /** Space after the card, for rows; grids space their cells themselves. */
+  spaced?: boolean;
+}
+
+/** One recorded session: opens its video, and offers "Like" and "View Teacher" in its menu. */
+export const TopicsItem = memo(function TopicsItem({
+  topic,
+  index,
+  width = TOPIC_CARD_WIDTH,
+  spaced = true,
+}: Props) {
+  const navigation = useNavigation();
+  const like = useTopicLike();
+  const [open, setOpen] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(40));
+
+  const animateMenu = (toOpen: boolean) => {
+    setOpen(toOpen);
+    Animated.parallel([
+      Animated.timing(fade, { toValue: toOpen ? 1 : 0, duration: 200, useNativeDriver: useNative }),
+      Animated.timing(slide, {
+        toValue: toOpen ? 0 : 40,
+        duration: 300,
+        useNativeDriver: useNative,
+      }),
+    ]).start();
+  };
+
+  const openVideo = () => {
+    if (isWebLink(topic.video_url)) {
+      navigation.navigate(...([SCREEN.WEB_VIEW, { url: topic.video_url }] as never));
+    }
+  };
+
+  const colour = cardColourAt(index, PALETTE);
+  const label = categoryLabel(topic.category);
+  return (
+    <View style={[styles.card, { width }, !spaced && styles.unspaced]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Watch ${topic.subject}`}
+        onPress={openVideo}
+        style={[styles.panel, { backgroundColor: colour }]}
+      >
+        <View style={styles.topRow}>
+          <View style={styles.frame}>
+            <Image
+              source={topic.teacher_image ? { uri: topic.teacher_image } : teacherPicture}
+              style={styles.teacher}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Close menu' : `Menu of ${topic.subject}`}
+            onPress={() => animateMenu(!open)}
+            hitSlop={10}
+            style={styles.menuButton}
+          >
+            <Icon source="dots-vertical" size={22} color={Colors.white} />
+          </Pressable>
+        </View>
+        <Text style={styles.category} numberOfLines={1}>
+          {label}
+        </Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2}>
+            {topic.subject}
+          </Text>
+          <Icon source="play-circle" size={26} color={Colors.white} />
+        </View>
+        <View style={styles.line} />
+        <Text style={styles.summary} numberOfLines={4}>
+          {topic.summary}
+        </Text>
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          aria-hidden={!open}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          style={[styles.menu, { opacity: fade, transform: [{ translateY: slide }] }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Like ${topic.subject}`}
+            onPress={() => {
+              void like(topic.id);
+              animateMenu(false);
+            }}
+            style={styles.menuEntry}
+          >
+            <Icon source="heart" size={18} color={Colors.white} />
+            <Text style={styles.menuText}>Like</Text>
+          </Pressable>
+          <View style={styles.menuLine} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`View Teacher ${topic.teacher_name}`}
+            onPress={() => {
+              animateMenu(false);
+              navigation.navigate(
+                ...([SCREEN.TEACHER_PROFILE, { teacher_id: topic.teacher_id }] as never),
+              );
+            }}
+            style={styles.menuEntry}
+          >
+            <Icon source="account-school" size={18} color={Colors.white} />
+            <Text style={styles.menuText}>View Teacher</Text>
+          </Pressable>
+        </Animated.View>
+      </Pressable>
+      <View style={styles.foot}>
+        <Text style={styles.teacherName} numberOfLines={1}>
+          {topic.teacher_name}
+        </Text>
+        <View style={styles.likes} accessibilityLabel={`${topic.likes_count} likes`}>
+          <Text style={styles.likesText}>{topic.likes_count}</Text>
+          <Icon
+            source={topic.user_liked ? 'heart' : 'heart-outline'}
+            size={18}
+            color={Colors.red}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: TOPIC_CARD_HEIGHT, marginRight: 14 },
+  unspaced: { marginRight: 0 },
+  panel: {
+    height: 250,
+    borderRadius: 20,
+    padding: 14,
+    overflow: 'hidden',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  frame: {
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: Colors.white,
+    padding: 3,
+  },
+  teacher: { width: '100%', height: '100%', borderRadius: 11 },
+  menuButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  category: {
+    marginTop: 12,
+    color: Colors.white,
+    opacity: 0.6,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  title: {
+    flex: 1,
+    color: Colors.white,
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 18,
+    lineHeight: 22,
+  },
+  line: { height: 1, backgroundColor: 'rgba(255,255,255,0.6)', marginVertical: 10 },
+  summary: {
+    color: Colors.white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+    lineHeight: 19,
+  },
+  menu: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(30,34,86,0.88)',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  menuText: {
+    color: Colors.white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  menuLine: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)' },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    paddingTop: 10,
+  },
+  teacherName: {
+    flex: 1,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+    fontWeight: '700',
+    color: Colors.text_heading4,
+  },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  likesText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+    color: Colors.text_grey_2,
+  },
+});

@@ -1,0 +1,25 @@
+// Home's sections and their shared rules under their public names.
+export { CategoriesContainer, CategoriesItems, HomeCategoryItems } from './categories';
+export { ChallengesRenderer } from './ChallengesRenderer';
+export {
+  cardStart,
+  diff_minutes_for_live,
+  eventCardAction,
+  getEndDate,
+  willLiveInThirtyMins,
+} from './challenges';
+export type { CardAction, LiveWindow } from './challenges';
+export { GradeDrawer } from './GradeDrawer';
+export { HomeChallengesContainer, navigateToChallengesDetails } from './HomeChallengesContainer';
+export { HomeFab } from './HomeFab';
+export { HomeLiveCategories } from './HomeLiveCategories';
+export { LiveSessionCard } from './LiveSessionCard';
+export { LiveStories, LiveStoriesComponent } from './LiveStories';
+export { canOfferFreeClass, isEnroled, isTrialStage } from './rules';
+export { useOfferRules } from './useOfferRules';
+export { SearchBar, SearchBarContainer, Search, SearchContainer } from './SearchParts';
+export { SuccessStoriesContainer, SuccessStoriesRenderer } from './SuccessStoriesContainer';
+export type { SuccessStoryRecord } from './SuccessStoriesContainer';
+export { ToastHost, showToast } from '../Toast';
+export { TopicsContainer } from './TopicsContainer';
+export { TopicsItem } from './TopicsItem';

@@ -1,0 +1,30 @@
+import { getStorageObject, Storage } from '@/config';
+import { SCREEN } from '@/navigation';
+import type { EventRecord, UserSession } from '@/services';
+import { isWebLink } from '@/UI/Screens/WebView';
+import { webViewHeaders } from '@/UI/Screens/Welcome/pushRouting';
+
+import { firstSession } from './liveSessions';
+
+type Navigate = (...args: never) => void;
+
+/** Opens the event's details as a live session ("Upcoming" cards). */
+export function openLiveDetails(navigate: Navigate, event: EventRecord, asLiveSession: boolean) {
+  const params = asLiveSession ? { id: event.id, session_type: 'Live Session' } : { id: event.id };
+  (navigate as (name: string, params: object) => void)(SCREEN.EVENT_DETAILS, params);
+}
+
+/**
+ * Joins a session under way: its class link opens in the progress web view with the stored
+ * session's headers (the web view sends them only to the service's own hosts). Without an
+ * http(s) link nothing happens.
+ */
+export async function joinLiveSession(navigate: Navigate, event: EventRecord): Promise<void> {
+  const link = firstSession(event)?.redirect_link;
+  const session = await getStorageObject<UserSession>(Storage.USER_DATA);
+  if (!isWebLink(link)) return;
+  (navigate as (name: string, params: object) => void)(SCREEN.PROGRESS_WEB_VIEW, {
+    url: link,
+    headers: webViewHeaders(session),
+  });
+}

@@ -1,0 +1,1 @@
+export { LikeStoryService, likeTopic } from './likes';
