@@ -1,4 +1,3 @@
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getStorageItem, Storage } from '@/config';

@@ -12,6 +12,7 @@ import { setStorageItem, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { deepLinks } from '@/platform/deeplinks';
+import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notices';
 import { ToastHost } from '@/components';
 import { push } from '@/platform/push';
@@ -105,6 +106,7 @@ export default function App() {
               <ApplicationNavigator initialRouteData={initialRouteData} />
               <NoticeHost />
               <ToastHost />
+              <AlertHost />
             </PersistGate>
           </Provider>
         </PaperProvider>

@@ -110,7 +110,7 @@ describe('sign-in road', () => {
     expect(session.data).toMatchObject({
       user: { phone, country_code: '44', first_name: null, qualification: null },
       missing_details: {
-        phone: { show: true },
+        phone: { show: false },
         grade: { show: true },
         subject: { show: true },
         event_interests: { show: true },

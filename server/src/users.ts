@@ -81,8 +81,8 @@ export function userPayload(store: Store, u: UserRow, link: Ctx['link']) {
       user_image: link(u.user_image),
     },
     missing_details: {
-      // The phone step also asks for the learner's name, so it counts as done once both are known.
-      phone: { show: !(filled(u.phone) && filled(u.first_name)) },
+      // Asked of accounts that have no mobile number yet; a phone sign-in always brings one.
+      phone: { show: !filled(u.phone) },
       grade: { show: !filled(u.qualification) },
       subject: { show: !filled(u.subject) },
       event_interests: { show: u.event_interests === null },

@@ -5,3 +5,4 @@ export { Brand } from './Brand';
 export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/placeholders';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
+export { GradeContainer } from '@/UI/Screens/SignUp';

@@ -47,9 +47,7 @@ jest.mock('@/UI/Screens/Home/placeholders', () =>
 jest.mock('@/UI/Screens/Profile/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );
-jest.mock('@/UI/Screens/SignUp/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+jest.mock('@/UI/Screens/SignUp', () => jest.requireActual('./stubScreens').stubScreens());
 
 async function renderNavigator(initialRouteData: InitialRouteData = {}) {
   render(

@@ -52,7 +52,7 @@ import {
   OnGoingQueryScreen,
   SendQueryScreen,
 } from '@/UI/Screens/Profile/placeholders';
-import { SignUpContainer } from '@/UI/Screens/SignUp/placeholders';
+import { SignUpContainer } from '@/UI/Screens/SignUp';
 
 import { navigationRef } from './navigationRef';
 import { handleForegroundNoticeEvent } from './noticePress';

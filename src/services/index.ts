@@ -11,3 +11,4 @@ export { FetchDataService } from './FetchDataService';
 export { writeQuery } from './queryString';
 export * from './types';
 export * from './home';
+export * from './signin';

@@ -2,5 +2,6 @@
 // list as they are built.
 export { LearnPlanScreen, TeacherProfileScreen } from './Enrolled/placeholders';
 export { MyAccountScreen } from './Profile/placeholders';
+export { SubjectScreen } from './SignUp';
 export { StartupContainer } from './Welcome';
 export { GMeetWebViewScreen, ProgressWebViewScreen, WebViewScreen } from './WebView';

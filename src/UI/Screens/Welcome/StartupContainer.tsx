@@ -1,34 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-const brand = require('@/Assets/Images/brand.png');
+import { Brand } from '@/components/Brand';
+import { getStorageItem, getStorageObject, Storage } from '@/config';
+import type { WelcomeScreenProps } from '@/navigation';
+import { deviceInfo } from '@/platform/deviceinfo';
+import { linking } from '@/platform/linking';
+import type { UserSession } from '@/services';
+import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';
+import type { PushMessageData } from '@/startup';
+import { appConfig, selectGrade, store, useAppSelector, userData } from '@/store';
+import { Colors, FontFamily, useTheme } from '@/theme';
 
-export function StartupContainer() {
+import { checkPushNotificationPermission } from './notificationPermission';
+import { handleNotificationRoutes } from './pushRouting';
+import { goTo } from './routeIntent';
+import { startRouting, type UploadRecordLike } from './startRouting';
+import { UpdateDialog } from './UpdateDialog';
+import { versionGate } from './versionGate';
+
+/** The push data this showing acts on: its route parameters, else the launching message. */
+function pushOf(
+  params: unknown,
+  extraParams: { data: PushMessageData } | undefined,
+): { data?: PushMessageData } | undefined {
+  if (params && typeof params === 'object' && Object.keys(params).length > 0) {
+    return { data: (params as { data?: PushMessageData }).data };
+  }
+  return extraParams ? { data: extraParams.data } : undefined;
+}
+
+async function route(push: { data?: PushMessageData } | undefined) {
+  try {
+    await startRouting(push, {
+      readUpload: () => getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA),
+      readSession: () => getStorageObject<UserSession>(Storage.USER_DATA),
+      readStamp: () => getStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP),
+      loadSession: (session) => {
+        void store.dispatch(userData(session));
+        void store.dispatch(selectGrade(sessionQualification(session) || undefined));
+      },
+      routePush: handleNotificationRoutes,
+      go: goTo,
+      now: Date.now,
+    });
+  } catch (e) {
+    console.log('Start routing failed', e);
+  }
+}
+
+/** "Welcome Screen": the version gate, then one routing of this launch or push tap. */
+export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScreenProps) {
   const { t } = useTranslation();
+  const { Layout } = useTheme();
+  const configItem = useAppSelector((s) => s.config.item);
+  // Set when routing starts: this showing routes at most once. `routing` mirrors it for the
+  // drawing once "Skip" has started it.
+  const routed = useRef(false);
+  const [routing, setRouting] = useState(false);
+  const [pending, setPending] = useState(true);
+  const [skipping, setSkipping] = useState(false);
+  const [push] = useState(() => pushOf(screenRoute.params, extraParams));
+
+  const sendConfigRequest = useCallback(() => {
+    const request = appConfigRequest(deviceInfo.getVersion(), platformName());
+    void store.dispatch(appConfig(request)).finally(() => setPending(false));
+  }, []);
+
+  useEffect(() => {
+    sendConfigRequest();
+    void checkPushNotificationPermission();
+  }, [sendConfigRequest]);
+
+  const verdict = versionGate(configItem);
+
+  const startOnce = useCallback(() => {
+    if (routed.current) return false;
+    routed.current = true;
+    void route(push);
+    return true;
+  }, [push]);
+
+  useEffect(() => {
+    if (verdict.kind === 'go') startOnce();
+  }, [verdict.kind, startOnce]);
+
+  const onUpdate = async () => {
+    if (verdict.kind !== 'update' || !verdict.storeLink) return;
+    try {
+      if (await linking.canOpenURL(verdict.storeLink)) await linking.openURL(verdict.storeLink);
+    } catch (e) {
+      console.log('Store page not opened', e);
+    }
+  };
+
+  const onSkip = () => {
+    if (!startOnce()) return;
+    setRouting(true);
+    setSkipping(true);
+  };
+
+  const retry = () => {
+    setPending(true);
+    sendConfigRequest();
+  };
+
+  const failed = verdict.kind === 'failed' && !pending && !routing;
+
   return (
-    <View style={styles.root}>
-      <Image
-        source={brand}
-        style={styles.brand}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Orbelune"
-      />
-      <Text variant="headlineSmall" accessibilityRole="header">
+    <View style={[Layout.fill, Layout.colCenter, styles.root]}>
+      <Text style={styles.greeting} accessibilityRole="header">
         {t('welcome')}
       </Text>
+      <Brand />
+      {failed ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <Text style={styles.failureText}>
+            We couldn’t reach Orbelune just now. Please check your connection and try again.
+          </Text>
+          <Button
+            mode="contained"
+            onPress={retry}
+            buttonColor={Colors.background}
+            style={styles.retry}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+          >
+            Try Again
+          </Button>
+        </View>
+      ) : null}
+      {verdict.kind === 'update' && (!routing || skipping) ? (
+        <UpdateDialog
+          canSkip={verdict.canSkip}
+          skipping={skipping}
+          onUpdate={() => void onUpdate()}
+          onSkip={onSkip}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    backgroundColor: '#fff',
+  root: { backgroundColor: Colors.white, paddingHorizontal: 32, gap: 20 },
+  greeting: {
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontStyle: 'italic',
+    fontSize: 26,
+    color: Colors.background,
+    textAlign: 'center',
   },
-  brand: { width: 260, height: 80, resizeMode: 'contain' },
+  failure: { marginTop: 12, alignItems: 'center', gap: 14 },
+  failureText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    lineHeight: 22,
+    color: Colors.text_grey_2,
+    textAlign: 'center',
+  },
+  retry: { borderRadius: 22, paddingHorizontal: 12 },
 });

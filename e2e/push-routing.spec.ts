@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { appRecord, dev, expect, test } from './fixtures';
+
+const ENROLLED = '9876543210';
+
+async function screenViews(page: Page): Promise<string[]> {
+  return (await appRecord(page, 'analytics'))
+    .filter((e) => e.method === 'logScreenView')
+    .map((e) => (e.payload as { screen_name: string }).screen_name);
+}
+
+const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(ENROLLED);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => lastScreen(page)).toMatch(/^(Dashboard Screen|Home)$/);
+}
+
+/** A tap on a system notice while the app runs in the background. */
+const tap = (data: Record<string, string>) =>
+  dev.push('background', { notification: { title: 'Orbelune', body: 'Open me' }, data });
+
+// Each action and the innermost route it lands on: the dashboard's tabs report their own
+// route once the dashboard is built, the bare route before.
+const ROUTES: [Record<string, string>, RegExp][] = [
+  [{ action: 'demo_page' }, /^(My Demo|Dashboard Screen)$/],
+  [{ action: 'event_list_page', type_of_events: 'completed' }, /^(Completed|Dashboard Screen)$/],
+  [{ action: 'event_list_page', type_of_events: 'weekly' }, /^(Daily|Dashboard Screen)$/],
+  [{ action: 'event_show_page', event_id: '101' }, /^Event Details Screen$/],
+  [{ action: 'feedback_page' }, /^Progress Report Screen$/],
+  [{ action: 'home_page' }, /^(Home|Dashboard Screen)$/],
+];
+
+/** Taps a message and gives the screens shown after it: the Welcome screen, then its target. */
+async function tapAndFollow(page: Page, data: Record<string, string>, landing: RegExp) {
+  const before = (await screenViews(page)).length;
+  await tap(data);
+  await expect
+    .poll(async () => (await screenViews(page)).slice(before).join(' > '), {
+      message: JSON.stringify(data),
+    })
+    .toMatch(new RegExp(`^Welcome Screen > (${landing.source.replace(/^\^|\$$/g, '')})$`));
+}
+
+test('each push action replaces the stack by its route', async ({ page }) => {
+  await signIn(page);
+  for (const [data, route] of ROUTES) await tapAndFollow(page, data, route);
+});
+
+test('"event_redirect" opens the web view with the session headers', async ({ page }) => {
+  await signIn(page);
+  const link = `${dev.api}/pages/privacy`;
+  await tapAndFollow(page, { action: 'event_redirect', redirect_link: link }, /^Web View Screen$/);
+  const loads = (await appRecord(page, 'webview')).map(
+    (e) => e.payload as { url: string; headers: Record<string, string> },
+  );
+  expect(loads.at(-1)?.url).toBe(link);
+  expect(Object.keys(loads.at(-1)?.headers ?? {}).sort()).toEqual(
+    ['APITOKEN', 'AUTHSECRET', 'DEVICECODE', 'SESSIONTOKEN', 'USER_ID'].sort(),
+  );
+});
+
+test('a link that is not a web page opens the web view on its no-link page', async ({ page }) => {
+  await signIn(page);
+  await tapAndFollow(
+    page,
+    { action: 'event_redirect', redirect_link: 'javascript:alert(1)' },
+    /^Web View Screen$/,
+  );
+  await expect(page.getByText('Something Went Wrong!')).toBeVisible();
+});
+
+test('an unknown action stays on the Welcome screen', async ({ page }) => {
+  await signIn(page);
+  const before = (await screenViews(page)).length;
+  const configs = (await dev.requests('users/app/app_config')).length;
+  await tap({ action: 'Home_Page' });
+  await expect(page.getByRole('heading', { name: 'Welcome to Orbelune' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Orbelune' }).first()).toBeVisible();
+  // Its version gate has been answered, so it has routed (to nothing) by now.
+  await expect
+    .poll(async () => (await dev.requests('users/app/app_config')).length)
+    .toBe(configs + 1);
+  await expect(page.getByRole('heading', { name: 'Welcome to Orbelune' })).toBeVisible();
+  expect((await screenViews(page)).slice(before)).toEqual(['Welcome Screen']);
+});

@@ -1,0 +1,172 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Icon, IconButton, Modal, Portal, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, FontFamily } from '@/theme';
+
+import { filterCountries, type CountryCode } from '../countries';
+
+/** One row of the country list: the code on one side, the name on the other. */
+export function CountryCodeItem({
+  item,
+  onPress,
+}: {
+  item: CountryCode;
+  onPress(item: CountryCode): void;
+}) {
+  const code = `+${item.country_code}`;
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name ?? ''} ${code}`.trim()}
+    >
+      <Text style={styles.code}>{code}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function CountrySheet({
+  visible,
+  countries,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  countries: CountryCode[];
+  onChoose(item: CountryCode): void;
+  onClose(): void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        style={styles.modal}
+        contentContainerStyle={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
+      >
+        <SheetBody countries={countries} onChoose={onChoose} onClose={onClose} />
+      </Modal>
+    </Portal>
+  );
+}
+
+// Drawn only while the sheet is open, so each opening starts from the whole list.
+function SheetBody({
+  countries,
+  onChoose,
+  onClose,
+}: {
+  countries: CountryCode[];
+  onChoose(item: CountryCode): void;
+  onClose(): void;
+}) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
+  return (
+    <>
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          Select Country
+        </Text>
+        <IconButton
+          icon="close"
+          size={22}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <Icon source="magnify" size={20} color={Colors.text_grey} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Country Name"
+            placeholderTextColor={Colors.text_grey}
+            style={styles.searchInput}
+            autoCorrect={false}
+            accessibilityLabel="Search Country Name"
+            role="searchbox"
+          />
+        </View>
+        <Button
+          onPress={onClose}
+          textColor={Colors.blue}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+        >
+          Cancel
+        </Button>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(c) => String(c.identifier)}
+        initialNumToRender={7}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <CountryCodeItem item={item} onPress={onChoose} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={styles.empty}>No country matches your search.</Text>}
+        style={styles.list}
+      />
+    </>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 18,
+    paddingTop: 8,
+    maxHeight: '80%',
+    minHeight: '55%',
+    justifyContent: 'flex-start',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 20,
+    color: Colors.text_heading4,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: Colors.background_grey_white_2,
+  },
+  searchInput: {
+    flex: 1,
+    height: 44,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text,
+  },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 16 },
+  rowPressed: { backgroundColor: Colors.background_white },
+  code: { width: 64, fontSize: 16, fontWeight: '700', color: Colors.background },
+  name: {
+    flex: 1,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text,
+  },
+  separator: { height: 1, backgroundColor: Colors.light_grey_2 },
+  empty: { paddingVertical: 24, textAlign: 'center', color: Colors.text_grey },
+});

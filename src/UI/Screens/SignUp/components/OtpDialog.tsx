@@ -1,0 +1,186 @@
+import { useEffect, useRef } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { Button, IconButton, Modal, Portal, Text } from 'react-native-paper';
+
+import { Colors, FontFamily } from '@/theme';
+
+import { FieldError } from './FieldError';
+import { actOnTouch } from './pressIn';
+
+export const CODE_LENGTH = 6;
+
+export interface OtpDialogProps {
+  visible: boolean;
+  code: string;
+  error?: string;
+  confirming: boolean;
+  counter: number;
+  resendLocked: boolean;
+  onCodeChange(code: string): void;
+  onConfirm(): void;
+  onResend(): void;
+  /** The close button: ends the "Confirm" loading and closes. */
+  onClose(): void;
+  /** The dialog's own close request (back button): only closes. */
+  onDismiss(): void;
+}
+
+/** The one-time-password dialog: six cells, "Confirm" and the resend control. */
+export function OtpDialog(props: OtpDialogProps) {
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (props.visible) {
+      const id = setTimeout(() => input.current?.focus(), 50);
+      return () => clearTimeout(id);
+    }
+    return undefined;
+  }, [props.visible]);
+
+  const onChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    props.onCodeChange(digits);
+    if (digits.length === CODE_LENGTH) Keyboard.dismiss();
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={props.visible}
+        onDismiss={props.onDismiss}
+        contentContainerStyle={[styles.modal, styles.card]}
+      >
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View accessibilityViewIsModal>
+            <IconButton
+              icon="close"
+              size={22}
+              onPress={props.onClose}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            />
+            <Text style={styles.title} accessibilityRole="header">
+              OTP Verification
+            </Text>
+            <Text style={styles.text}>We have sent a verification code to your mobile number.</Text>
+            <Text style={styles.hint}>Enter 6 digit OTP</Text>
+            <CodeField
+              ref={input}
+              value={props.code}
+              onChangeText={onChange}
+              cellCount={CODE_LENGTH}
+              rootStyle={styles.cells}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              accessibilityLabel="Enter 6 digit OTP"
+              renderCell={({ index, symbol, isFocused }) => (
+                <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
+                  <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+                </View>
+              )}
+            />
+            <FieldError text={props.error} />
+            <Button
+              mode="contained"
+              {...actOnTouch(props.confirming ? undefined : props.onConfirm)}
+              loading={props.confirming}
+              disabled={props.confirming}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.buttonLabel}
+              buttonColor={Colors.background}
+              accessibilityRole="button"
+              accessibilityLabel={props.confirming ? 'Verifying OTP' : 'Confirm'}
+            >
+              {props.confirming ? 'Verifying OTP' : 'Confirm'}
+            </Button>
+            <View style={styles.resendRow}>
+              {props.resendLocked ? (
+                <Text
+                  style={[styles.resend, styles.resendLocked]}
+                  accessibilityState={{ disabled: true }}
+                >
+                  Resend OTP ({props.counter})
+                </Text>
+              ) : (
+                <Pressable
+                  {...actOnTouch(props.onResend)}
+                  accessibilityRole="link"
+                  accessibilityLabel="Resend OTP"
+                >
+                  <Text style={[styles.resend, styles.resendOpen]}>Resend OTP</Text>
+                </Pressable>
+              )}
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { marginHorizontal: 18 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 24,
+    paddingHorizontal: 22,
+    paddingTop: 26,
+    paddingBottom: 22,
+  },
+  close: { position: 'absolute', top: -22, right: -18, zIndex: 1 },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 22,
+    color: Colors.text_heading4,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.text_grey_2,
+  },
+  hint: {
+    marginTop: 18,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+    color: Colors.text_grey,
+  },
+  cells: { marginTop: 10, gap: 8 },
+  cell: {
+    flex: 1,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.grey_border,
+    backgroundColor: Colors.background_white,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  cellFocused: { borderBottomWidth: 3, borderBottomColor: Colors.background },
+  digit: { fontSize: 24, fontWeight: '700', color: Colors.text_heading4 },
+  button: { marginTop: 20, borderRadius: 26 },
+  buttonContent: { height: 50 },
+  buttonLabel: { fontSize: 17, fontWeight: '700' },
+  resendRow: { marginTop: 16, alignItems: 'center' },
+  resend: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    textDecorationLine: 'underline',
+  },
+  resendLocked: { color: Colors.grey },
+  resendOpen: { color: Colors.blue, fontWeight: '700' },
+});

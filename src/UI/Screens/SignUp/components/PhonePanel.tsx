@@ -1,0 +1,162 @@
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, FontFamily } from '@/theme';
+
+import { FieldError } from './FieldError';
+import { actOnTouch } from './pressIn';
+
+export interface PhonePanelProps {
+  phone: string;
+  countryCode: string;
+  error?: string;
+  locked: boolean;
+  loading: boolean;
+  onPhoneChange(text: string): void;
+  onOpenCountries(): void;
+  onGetStarted(): void;
+  onPrivacy(): void;
+}
+
+/** The mobile-number panel of the first step. */
+export function PhonePanel(props: PhonePanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Sign Up/Log in
+        </Text>
+        <View style={styles.labelRow}>
+          <Icon source="cellphone" size={20} color={Colors.blue} />
+          <Text style={styles.label}>Mobile Number</Text>
+        </View>
+        <View style={styles.fields}>
+          <Pressable
+            {...actOnTouch(props.onOpenCountries)}
+            style={styles.code}
+            accessibilityRole="button"
+            accessibilityLabel={`Country code +${props.countryCode}`}
+            accessibilityHint="Opens the list of countries"
+          >
+            <Text style={styles.codeText}>
+              {props.countryCode ? `+${props.countryCode}` : '+91'}
+            </Text>
+            <Icon source="chevron-down" size={20} color={Colors.text_grey} />
+          </Pressable>
+          <TextInput
+            value={props.phone}
+            onChangeText={props.onPhoneChange}
+            placeholder="Enter your mobile number"
+            placeholderTextColor={Colors.text_grey}
+            keyboardType="number-pad"
+            maxLength={10}
+            autoComplete="tel-national"
+            textContentType="telephoneNumber"
+            style={[styles.input, props.error ? styles.inputError : null]}
+            accessibilityLabel="Mobile Number"
+            onSubmitEditing={props.onGetStarted}
+          />
+        </View>
+        <FieldError text={props.error} />
+        <Button
+          mode="contained"
+          onPress={props.onGetStarted}
+          disabled={props.locked || props.loading}
+          loading={props.loading}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          buttonColor={Colors.background}
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+        >
+          {props.loading ? 'Requesting OTP' : 'Get Started'}
+        </Button>
+        <Text style={styles.terms}>
+          By creating an account, you agree with our{' '}
+          <Text
+            style={styles.link}
+            onPress={props.onPrivacy}
+            accessibilityRole="link"
+            accessibilityLabel="Privacy Policy"
+          >
+            Privacy Policy
+          </Text>
+        </Text>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 22,
+    paddingTop: 22,
+    shadowColor: Colors.background,
+    shadowOpacity: 0.16,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 12,
+  },
+  heading: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 24,
+    color: Colors.text_heading4,
+    marginBottom: 14,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  label: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.text_grey_2,
+  },
+  fields: { flexDirection: 'row', gap: 10 },
+  code: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.grey_border,
+    backgroundColor: Colors.background_white,
+    gap: 2,
+  },
+  codeText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 17, color: Colors.text },
+  input: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.grey_border,
+    backgroundColor: Colors.background_white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 17,
+    color: Colors.text,
+  },
+  inputError: { borderColor: Colors.red },
+  button: { marginTop: 18, borderRadius: 26 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontSize: 17, fontWeight: '700' },
+  terms: {
+    marginTop: 14,
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: Colors.text_grey_2,
+  },
+  link: { color: Colors.blue, textDecorationLine: 'underline' },
+});

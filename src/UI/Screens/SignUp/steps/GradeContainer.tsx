@@ -1,0 +1,140 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { missingDataRequest } from '@/services/signin';
+import { Colors, FontFamily } from '@/theme';
+import type { GradeCode } from '@/utils';
+
+import { CHOSEN_GREEN } from '../components/ChoiceButton';
+import { StepSheet } from '../components/StepSheet';
+import { fromStorePayload, messageIs, useStepUpdate, type StepPanelProps } from '../stepUpdate';
+import { afterGradeSaved } from '../steps';
+import { sendMissingData } from '../store';
+
+interface Pill {
+  label: string;
+  qualification: GradeCode;
+  chosen: boolean;
+}
+
+const PILLS: Omit<Pill, 'chosen'>[] = [
+  { label: 'KG', qualification: 'kg' },
+  { label: '1st', qualification: 'first' },
+  { label: '2nd', qualification: 'second' },
+  { label: '3rd', qualification: 'third' },
+  { label: '4th', qualification: 'fourth' },
+  { label: '5th', qualification: 'fifth' },
+  { label: '6th', qualification: 'sixth' },
+  { label: '7th', qualification: 'seventh' },
+  { label: '8th', qualification: 'eighth' },
+  { label: '9th', qualification: 'ninth' },
+  { label: '10th', qualification: 'tenth' },
+  { label: '11th', qualification: 'eleventh' },
+  { label: '12th', qualification: 'twelfth' },
+  { label: 'Adult', qualification: 'adult' },
+];
+
+/** One grade pill; a press hands back its index, label and grade code. */
+export function ItemRenderer({
+  label,
+  index,
+  qualification,
+  chosen,
+  busy,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  index: number;
+  qualification: GradeCode;
+  chosen: boolean;
+  busy: boolean;
+  disabled: boolean;
+  onPress(index: number, label: string, qualification: GradeCode): void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(index, label, qualification)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen, disabled, busy: busy && chosen }}
+      style={[styles.pill, chosen && styles.pillChosen, disabled && !chosen && styles.dimmed]}
+    >
+      {busy && chosen ? <ActivityIndicator size={14} color={Colors.white} /> : null}
+      <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The learner's school grade; a press saves it at once. */
+export function GradeContainer({ setScreenStatus }: StepPanelProps) {
+  const [pills, setPills] = useState<Pill[]>(() => PILLS.map((p) => ({ ...p, chosen: false })));
+  const [busy, setBusy] = useState(false);
+  const lastPressed = useRef<GradeCode | null>(null);
+  const { settle } = useStepUpdate();
+
+  const onUpdateValue = async (_index: number, label: string, qualification: GradeCode) => {
+    lastPressed.current = qualification;
+    setBusy(true);
+    setPills((list) => list.map((p) => ({ ...p, chosen: p.label === label })));
+    const payload = await sendMissingData(missingDataRequest({ qualification }));
+    const saved = await settle(fromStorePayload(payload), {
+      test: messageIs,
+      changes: { user: { qualification: lastPressed.current ?? qualification }, done: 'grade' },
+      next: afterGradeSaved,
+      setScreenStatus,
+    });
+    if (!saved) setBusy(false);
+  };
+
+  return (
+    <StepSheet title="Select Your Grade">
+      <StatusBar style="dark" />
+      <FlatList
+        data={pills}
+        numColumns={2}
+        scrollEnabled={false}
+        keyExtractor={(p) => p.qualification}
+        columnWrapperStyle={styles.columns}
+        renderItem={({ item, index }) => (
+          <View style={styles.cell}>
+            <ItemRenderer
+              label={item.label}
+              index={index}
+              qualification={item.qualification}
+              chosen={item.chosen}
+              busy={busy}
+              disabled={busy}
+              onPress={onUpdateValue}
+            />
+          </View>
+        )}
+      />
+    </StepSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { gap: 12 },
+  cell: { flex: 1, marginBottom: 12 },
+  pill: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: Colors.light_grey,
+  },
+  pillChosen: { backgroundColor: CHOSEN_GREEN },
+  dimmed: { opacity: 0.6 },
+  pillText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 17,
+    color: Colors.text_heading4,
+  },
+  pillTextChosen: { color: Colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useState } from 'react';
+
+import { sessionQualification, UpdateDetailsService } from '@/services/signin';
+import { Colors, FontFamily } from '@/theme';
+import { ENUM, type GradeCode } from '@/utils';
+
+import { ChoiceButton } from '../components/ChoiceButton';
+import { StepSheet } from '../components/StepSheet';
+import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
+import { afterSubjectSaved } from '../steps';
+import { useStoredSession } from '../store';
+
+const SUBJECTS = [
+  { subject_number: 1, subject: 'Public Speaking' },
+  { subject_number: 2, subject: 'Creative Writing' },
+  { subject_number: 3, subject: 'Public Speaking & Creative Writing' },
+] as const;
+
+/** The subject the learner wants, with a way back to the grade. */
+export function SubjectScreen({ setScreenStatus }: StepPanelProps) {
+  const [status, setStatus] = useState(false);
+  const [subjectNumber, setSubjectNumber] = useState(-1);
+  const session = useStoredSession();
+  const { settle } = useStepUpdate();
+  const grade = (ENUM.GRADE as Record<string, string>)[sessionQualification(session) as GradeCode];
+
+  const updateSubject = async (subject: string) => {
+    const result = await fromDirectRequest(() => UpdateDetailsService({ subjects: [subject] }));
+    const saved = await settle(result, {
+      test: messageHas,
+      changes: { combatLead: { subject }, done: 'subject' },
+      next: afterSubjectSaved,
+      setScreenStatus,
+    });
+    if (!saved) {
+      setStatus(false);
+      setSubjectNumber(-1);
+    }
+  };
+
+  const choose = (n: number, subject: string) => {
+    setStatus(true);
+    setSubjectNumber(n);
+    void updateSubject(subject);
+  };
+
+  return (
+    <StepSheet
+      title="Select the Subject"
+      before={
+        <View style={styles.gradeRow}>
+          <Text style={styles.gradeLabel}>Selected Grade</Text>
+          <View style={styles.gradePill}>
+            <Text style={styles.gradeText}>{grade ?? ''}</Text>
+          </View>
+          <Button
+            compact
+            onPress={() => setScreenStatus('grade')}
+            textColor={Colors.blue}
+            labelStyle={styles.change}
+            accessibilityRole="button"
+            accessibilityLabel="Change Grade"
+          >
+            Change Grade
+          </Button>
+        </View>
+      }
+    >
+      {SUBJECTS.map((s) => (
+        <ChoiceButton
+          key={s.subject_number}
+          label={s.subject}
+          chosen={subjectNumber === s.subject_number}
+          disabled={status}
+          onPress={() => choose(s.subject_number, s.subject)}
+        />
+      ))}
+    </StepSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
+  gradeLabel: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.text_grey_2,
+  },
+  gradePill: {
+    minWidth: 56,
+    paddingHorizontal: 14,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.light_grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradeText: { fontSize: 15, fontWeight: '700', color: Colors.text_heading4 },
+  change: { textDecorationLine: 'underline', fontSize: 15 },
+});

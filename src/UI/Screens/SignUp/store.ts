@@ -1,0 +1,47 @@
+// What the sign-in screen and its steps read of the store and send to it.
+import type { RequestDescriptor, UserSession } from '@/services';
+import {
+  clearMissingDataState,
+  eventTags,
+  isSignup,
+  missingData,
+  selectGrade,
+  store,
+  useAppSelector,
+  userData,
+} from '@/store';
+
+/** The session the store holds (an empty record before one is loaded). */
+export const useStoredSession = (): UserSession | Record<string, never> =>
+  useAppSelector((s) => s.profile.userData.item);
+
+export const useConfigItem = () => useAppSelector((s) => s.config.item);
+export const useEventTagsItem = () => useAppSelector((s) => s.events.eventTags.item);
+export const useEnrolmentsItem = () => useAppSelector((s) => s.enrolments.item);
+export const useDemoListing = () => useAppSelector((s) => s.demo.getDemo.item);
+
+export function putUserData(session: UserSession | null | undefined): void {
+  void store.dispatch(userData(session));
+}
+
+export function putSelectedGrade(grade: string | undefined): void {
+  void store.dispatch(selectGrade(grade));
+}
+
+export function markSignedUp(): void {
+  void store.dispatch(isSignup('true'));
+}
+
+export function clearMissingData(): void {
+  store.dispatch(clearMissingDataState());
+}
+
+/** Sends a step update through the store; resolves with its own answer (or ServiceFailure). */
+export async function sendMissingData(descriptor: RequestDescriptor): Promise<unknown> {
+  const action = await store.dispatch(missingData(descriptor));
+  return action.payload;
+}
+
+export function loadEventTags(descriptor: RequestDescriptor): void {
+  void store.dispatch(eventTags(descriptor));
+}

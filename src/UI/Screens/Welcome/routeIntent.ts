@@ -1,0 +1,11 @@
+import { navigateAndSimpleReset, navigateAndSimpleResetWithScreen } from '@/navigation';
+
+/** One replacement of the whole stack, described so that routing rules stay testable. */
+export type RouteIntent =
+  | { kind: 'reset'; name: string; params?: Record<string, unknown> }
+  | { kind: 'resetWithScreen'; name: string; screen: string; data?: Record<string, unknown> };
+
+export function goTo(intent: RouteIntent): void {
+  if (intent.kind === 'reset') navigateAndSimpleReset(intent.name, intent.params);
+  else navigateAndSimpleResetWithScreen(intent.name, intent.screen, intent.data);
+}

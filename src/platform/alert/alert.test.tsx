@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { getRecord } from '../record';
+import { alert, AlertHost } from './index.web';
+
+const host = () =>
+  render(
+    <PaperProvider>
+      <AlertHost />
+    </PaperProvider>,
+  );
+
+it('shows queued boxes one after another and runs the pressed button', () => {
+  const onPress = jest.fn();
+  host();
+  act(() => {
+    alert.show('WARN', 'You will not be able to receive notifications.');
+    alert.show('Second', undefined, [{ text: 'Later' }, { text: 'Go', onPress }]);
+  });
+  expect(screen.getByText('You will not be able to receive notifications.')).toBeTruthy();
+  expect(screen.queryByText('Second')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByText('Second')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Second')).toBeNull();
+  expect(getRecord('alert').map((e) => (e.payload as { title: string }).title)).toEqual([
+    'WARN',
+    'Second',
+  ]);
+});

@@ -1,0 +1,26 @@
+// Native runtime permissions on React Native's PermissionsAndroid. The browser build uses
+// index.web.ts.
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import type { PermissionName, PermissionResult, Permissions } from './types';
+
+const ANDROID: Record<PermissionName, Permission> = {
+  notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+};
+
+const RESULT: Record<string, PermissionResult> = {
+  [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
+  [PermissionsAndroid.RESULTS.DENIED]: 'denied',
+  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'blocked',
+};
+
+export const permissions: Permissions = {
+  async request(permission, rationale) {
+    if (Platform.OS !== 'android') return 'unavailable';
+    const answer = await PermissionsAndroid.request(ANDROID[permission], {
+      buttonPositive: 'OK',
+      ...rationale,
+    });
+    return RESULT[answer] ?? 'denied';
+  },
+};

@@ -1,0 +1,30 @@
+import { getRecord } from '../record';
+import { permissions } from './index.web';
+
+const rationale = { title: 'T', message: 'M' };
+const g = globalThis as { Notification?: unknown };
+
+afterEach(() => {
+  delete g.Notification;
+});
+
+it('grants and records where the browser has no Notification API', async () => {
+  delete g.Notification;
+  await expect(permissions.request('notifications', rationale)).resolves.toBe('granted');
+  expect(getRecord('permissions')[0].payload).toEqual({
+    permission: 'notifications',
+    ...rationale,
+  });
+});
+
+it.each([
+  ['granted', undefined, 'granted'],
+  ['denied', undefined, 'denied'],
+  ['default', 'granted', 'granted'],
+  ['default', 'default', 'denied'],
+])('browser permission %s, prompt %s -> %s', async (permission, prompt, result) => {
+  const requestPermission = jest.fn(async () => prompt);
+  g.Notification = { permission, requestPermission };
+  await expect(permissions.request('notifications', rationale)).resolves.toBe(result);
+  expect(requestPermission).toHaveBeenCalledTimes(permission === 'default' ? 1 : 0);
+});

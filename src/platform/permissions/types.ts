@@ -1,0 +1,19 @@
+/** Runtime permissions the app asks for. */
+export type PermissionName = 'notifications';
+
+/** "unavailable": the system has no such permission to ask for (nothing to grant). */
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** The explanation the system shows beside its prompt (Android). */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
+export interface Permissions {
+  /** Asks for one permission; never fails for a refusal, only for a broken prompt. */
+  request(permission: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
+}
