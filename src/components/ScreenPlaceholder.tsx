@@ -1,29 +1,40 @@
 // Stands in for a screen whose feature is not built yet, so that every route can be opened.
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
-export function ScreenPlaceholder() {
+type Props = {
+  /** Defaults to the route's name. */
+  title?: string;
+  /** Replaces the "Go Back" button. */
+  children?: ReactNode;
+  /** Room kept free under the content, e.g. for the dashboard's tab bar. */
+  bottomInset?: number;
+};
+
+export function ScreenPlaceholder({ title, children, bottomInset = 0 }: Props) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingBottom: 24 + bottomInset }]}>
       <Text style={styles.title} accessibilityRole="header">
-        {route.name}
+        {title ?? route.name}
       </Text>
       <Text style={styles.text}>This part of Orbelune is on its way.</Text>
-      {navigation.canGoBack() ? (
-        <Button
-          mode="outlined"
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go Back"
-        >
-          Go Back
-        </Button>
-      ) : null}
+      {children ??
+        (navigation.canGoBack() ? (
+          <Button
+            mode="outlined"
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go Back"
+          >
+            Go Back
+          </Button>
+        ) : null)}
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN } from '@/navigation';
 import type { EventRecord, UserSession } from '@/services';
-import { isWebLink } from '@/UI/Screens/WebView';
-import { webViewHeaders } from '@/UI/Screens/Welcome/pushRouting';
+import { isWebLink, webViewHeaders } from '@/UI/Screens/WebView';
 
 import { firstSession } from './liveSessions';
 

@@ -1,19 +1,17 @@
 // Stand-ins for the tab screens that the trial-class and profile work builds.
-import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { signOutAction } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { Colors } from '@/theme';
+
+const TAB_BAR_HEIGHT = 58;
 
 function Page({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.text}>This part of Orbelune is on its way.</Text>
-      {children}
-    </View>
+    <ScreenPlaceholder title={title} bottomInset={TAB_BAR_HEIGHT}>
+      {children ?? <></>}
+    </ScreenPlaceholder>
   );
 }
 
@@ -39,21 +37,3 @@ export function Profile() {
 
 /** My Profile, until the profile work builds it. */
 export const MyProfileContainer = Profile;
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    paddingBottom: 58 + 24,
-    backgroundColor: Colors.background_white,
-  },
-  title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 22,
-    color: Colors.text_heading4,
-  },
-  text: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.text_grey_2 },
-});

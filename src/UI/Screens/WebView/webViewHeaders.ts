@@ -1,4 +1,5 @@
-import { Settings } from '@/config/Config';
+import { Config, Settings } from '@/config/Config';
+import type { UserSession } from '@/services';
 
 // The development back end runs on this machine over plain http.
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
@@ -37,4 +38,18 @@ export function firstLoadHeaders(
   ownHosts: readonly string[] = Settings.OWN_WEB_HOSTS,
 ): Record<string, string> {
   return isOwnWebLink(link, ownHosts) ? { ...(headers ?? {}) } : {};
+}
+
+/** Headers a web view may send with a class link: the token, and the session's credentials. */
+export function webViewHeaders(session: UserSession | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = { APITOKEN: Config.APITOKEN };
+  const s = session?.data?.app_session;
+  if (!s) return headers;
+  if (s.session_token) headers.SESSIONTOKEN = s.session_token;
+  if (s.user_id !== undefined && s.user_id !== null && s.user_id !== '') {
+    headers.USER_ID = String(s.user_id);
+  }
+  if (s.auth_secret) headers.AUTHSECRET = s.auth_secret;
+  if (s.device_code) headers.DEVICECODE = s.device_code;
+  return headers;
 }

@@ -1,4 +1,4 @@
 export { StartupContainer } from './StartupContainer';
-export { FCM_ACTION, handleNotificationRoutes, webViewHeaders } from './pushRouting';
+export { FCM_ACTION, handleNotificationRoutes } from './pushRouting';
 export type { PushData } from './pushRouting';
 export { isDemoTimerDue, parseOfferStamp } from './isDemoTimerDue';

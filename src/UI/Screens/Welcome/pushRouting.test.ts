@@ -1,7 +1,8 @@
 import { Config } from '@/config';
 import { makeSession } from '@/services/signin/testing';
 
-import { pushRoute, webLink, webViewHeaders } from './pushRouting';
+import { pushRoute } from './pushRouting';
+import { webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
 
 const session = makeSession();
 const headers = {
@@ -82,11 +83,3 @@ describe('pushRoute', () => {
 it('writes the user id as text', () => {
   expect(webViewHeaders(makeSession()).USER_ID).toBe('7');
 });
-
-it.each([
-  ['https://a.test/x', 'https://a.test/x'],
-  ['HTTP://a.test', 'HTTP://a.test'],
-  ['data:text/html,hi', undefined],
-  ['', undefined],
-  [42, undefined],
-])('webLink(%p)', (link, out) => expect(webLink(link)).toBe(out));

@@ -1,6 +1,6 @@
-import { Config } from '@/config';
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
+import { isWebLink, webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
 import type { PushMessageData } from '@/startup';
 
 import { goTo, type RouteIntent } from './routeIntent';
@@ -18,31 +18,6 @@ export const FCM_ACTION = {
 /** The data map of a tapped push message. */
 export type PushData = PushMessageData;
 
-/** Headers a web view may send with a class link: the token, and the session's credentials. */
-export function webViewHeaders(session: UserSession | null | undefined): Record<string, string> {
-  const headers: Record<string, string> = { APITOKEN: Config.APITOKEN };
-  const s = session?.data?.app_session;
-  if (!s) return headers;
-  if (s.session_token) headers.SESSIONTOKEN = s.session_token;
-  if (s.user_id !== undefined && s.user_id !== null && s.user_id !== '') {
-    headers.USER_ID = String(s.user_id);
-  }
-  if (s.auth_secret) headers.AUTHSECRET = s.auth_secret;
-  if (s.device_code) headers.DEVICECODE = s.device_code;
-  return headers;
-}
-
-/** Only an http(s) link is loaded; anything else ends on the web view's no-link page. */
-export function webLink(link: unknown): string | undefined {
-  if (typeof link !== 'string' || link === '') return undefined;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:' ? link : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Where a tapped push message leads; undefined for an action the app does not know. */
 export function pushRoute(
   data: PushData | null | undefined,
@@ -58,7 +33,7 @@ export function pushRoute(
     case FCM_ACTION.HOME:
       return { kind: 'reset', name: SCREEN.DASHBOARD };
     case FCM_ACTION.LIVE_SESSION: {
-      const url = webLink(data.redirect_link);
+      const url = isWebLink(data.redirect_link) ? data.redirect_link : undefined;
       const headers = webViewHeaders(session);
       return { kind: 'reset', name: SCREEN.WEB_VIEW, params: url ? { url, headers } : { headers } };
     }
