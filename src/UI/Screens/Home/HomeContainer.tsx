@@ -157,6 +157,7 @@ export function HomeContainer() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_white },
-  scroll: { flex: 1, marginBottom: 58 },
-  content: { paddingBottom: 24 },
+  scroll: { flex: 1 },
+  // Room for the dashboard's tab bar under the last section, wherever the bar is drawn.
+  content: { paddingBottom: 24 + 58 },
 });
