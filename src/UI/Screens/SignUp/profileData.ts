@@ -36,8 +36,7 @@ export async function dispatchProfileData(answer?: UserSession): Promise<void> {
   await safely('Default event parameters', () =>
     analytics.setDefaultEventParameters({ rails_user_id: id }),
   );
-  putUserData(session);
-  putSelectedGrade(sessionQualification(session));
+  await Promise.all([putUserData(session), putSelectedGrade(sessionQualification(session))]);
 }
 
 /** The reports of a sign-up that created an account. */

@@ -90,7 +90,7 @@ export function useStepUpdate() {
       if (answer.status !== 200 || !step.test(message)) return false;
 
       const updated = withStepDone(sessionRef.current, step.changes);
-      putUserData(updated);
+      await putUserData(updated);
       await setStorageObject(Storage.USER_DATA, updated);
       clearMissingData();
       const target = await step.next(updated);

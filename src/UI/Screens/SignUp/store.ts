@@ -20,12 +20,13 @@ export const useEventTagsItem = () => useAppSelector((s) => s.events.eventTags.i
 export const useEnrolmentsItem = () => useAppSelector((s) => s.enrolments.item);
 export const useDemoListing = () => useAppSelector((s) => s.demo.getDemo.item);
 
-export function putUserData(session: UserSession | null | undefined): void {
-  void store.dispatch(userData(session));
+/** Resolves once the store holds the session, so the next screen draws with it. */
+export async function putUserData(session: UserSession | null | undefined): Promise<void> {
+  await store.dispatch(userData(session));
 }
 
-export function putSelectedGrade(grade: string | undefined): void {
-  void store.dispatch(selectGrade(grade));
+export async function putSelectedGrade(grade: string | undefined): Promise<void> {
+  await store.dispatch(selectGrade(grade));
 }
 
 export function markSignedUp(): void {

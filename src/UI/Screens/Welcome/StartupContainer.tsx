@@ -38,9 +38,11 @@ async function route(push: { data?: PushMessageData } | undefined) {
       readUpload: () => getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA),
       readSession: () => getStorageObject<UserSession>(Storage.USER_DATA),
       readStamp: () => getStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP),
-      loadSession: (session) => {
-        void store.dispatch(userData(session));
-        void store.dispatch(selectGrade(sessionQualification(session) || undefined));
+      loadSession: async (session) => {
+        await Promise.all([
+          store.dispatch(userData(session)),
+          store.dispatch(selectGrade(sessionQualification(session) || undefined)),
+        ]);
       },
       routePush: handleNotificationRoutes,
       go: goTo,

@@ -15,7 +15,7 @@ function run(
     readUpload: async () => stored.upload as never,
     readSession: async () => stored.session,
     readStamp: async () => stored.stamp,
-    loadSession: (s) => calls.push(['load', s]),
+    loadSession: (s) => void calls.push(['load', s]),
     routePush: (d, s) => calls.push(['push', d, s]),
     go: (i) => calls.push(['go', i]),
     now: () => NOW,

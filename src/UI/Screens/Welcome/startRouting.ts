@@ -61,7 +61,8 @@ export interface StartRoutingDeps {
   readSession(): Promise<UserSession | null | undefined>;
   readStamp(): Promise<string | null | undefined>;
   /** Puts the stored session (or nothing) into the store with its grade. */
-  loadSession(session: UserSession | null | undefined): void;
+  /** Resolves once the store holds the session, so the next screen draws with it. */
+  loadSession(session: UserSession | null | undefined): void | Promise<void>;
   routePush(data: PushData | undefined, session: UserSession | null | undefined): void;
   go(intent: RouteIntent): void;
   now(): number;
@@ -81,7 +82,7 @@ export async function startRouting(
     return;
   }
   const session = await deps.readSession();
-  deps.loadSession(session);
+  await deps.loadSession(session);
   if (push) {
     deps.routePush(push.data, session);
     return;
