@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TopicCategory } from '@/services';
 import { Colors, FontFamily } from '@/theme';
+import { actOnTouch } from '@/components/actOnTouch';
 
 interface Props {
   categories: TopicCategory[];
@@ -28,8 +29,7 @@ export function CategoryChips({ categories, marked, onChip, onTouch }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Category ${item.name}`}
             aria-selected={on}
-            onPress={onTouch ? undefined : () => onChip(item)}
-            onPressIn={onTouch ? () => onChip(item) : undefined}
+            {...(onTouch ? actOnTouch(() => onChip(item)) : { onPress: () => onChip(item) })}
             style={[styles.chip, on ? styles.on : styles.off]}
           >
             <Text style={[styles.text, on ? styles.textOn : styles.textOff]}>{item.name}</Text>

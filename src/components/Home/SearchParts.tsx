@@ -6,6 +6,7 @@ import { Icon } from 'react-native-paper';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
+import { actOnTouch } from '@/components/actOnTouch';
 
 const teacherIcon = require('@/Assets/Images/icons/Teacher.png');
 
@@ -36,7 +37,7 @@ export function SearchBar({ getSearchInput }: { getSearchInput: (text: string) =
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Cancel"
-        onPressIn={() => navigation.goBack()}
+        {...actOnTouch(() => navigation.goBack())}
         hitSlop={8}
       >
         <Text style={styles.cancel}>Cancel</Text>

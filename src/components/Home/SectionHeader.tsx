@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
+import { actOnTouch } from '@/components/actOnTouch';
 
 interface Props {
   title: string;
@@ -24,8 +25,7 @@ export function SectionHeader({ title, note, onViewAll, viewAllOnTouch, viewAllL
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={viewAllLabel ?? `View All ${title}`}
-          onPress={viewAllOnTouch ? undefined : onViewAll}
-          onPressIn={viewAllOnTouch ? onViewAll : undefined}
+          {...(viewAllOnTouch ? actOnTouch(onViewAll) : { onPress: onViewAll })}
           hitSlop={8}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >

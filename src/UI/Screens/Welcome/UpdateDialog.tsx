@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
-import { actOnTouch } from '../SignUp/components/pressIn';
+import { actOnTouch } from '@/components/actOnTouch';
 
 /** The version gate's dialog: it cannot be dismissed; "Skip" only for an optional update. */
 export function UpdateDialog({

@@ -14,7 +14,7 @@ import { Button, IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
-import { actOnTouch } from './pressIn';
+import { actOnTouch } from '@/components/actOnTouch';
 
 export const CODE_LENGTH = 6;
 

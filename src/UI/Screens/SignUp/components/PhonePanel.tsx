@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
-import { actOnTouch } from './pressIn';
+import { actOnTouch } from '@/components/actOnTouch';
 
 export interface PhonePanelProps {
   phone: string;

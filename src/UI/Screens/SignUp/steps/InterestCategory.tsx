@@ -17,7 +17,7 @@ import {
   useEventTagsItem,
   useStoredSession,
 } from '../store';
-import { ignorePress } from '../components/pressIn';
+import { ignorePress } from '@/components/actOnTouch';
 
 const SUBMIT_GREY = '#ECECEC';
 
