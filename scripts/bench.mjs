@@ -1,5 +1,7 @@
 // Micro-benchmarks of the hot pure functions (query writing, date texts, validators), bundled
 // with the browser implementations of the platform services. Prints operations per second.
+import { execFileSync } from 'node:child_process';
+
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -65,3 +67,10 @@ try {
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
+
+// Home's first draw with hundreds of items, in the component test renderer.
+execFileSync(
+  'npx',
+  ['jest', '--selectProjects', 'app', '--testMatch', '**/home.bench.tsx', '--silent=false'],
+  { cwd: root, stdio: 'inherit' },
+);
