@@ -42,6 +42,20 @@ const results = () =>
     .queryAllByRole('button', { name: /^(Stage|Debate|Story)/ })
     .map((b) => b.props.accessibilityLabel);
 
+/** The ids stored as recently searched, once they equal `expected` or after a second. */
+async function storedIds(expected: number[]): Promise<unknown> {
+  let ids: unknown;
+  for (let i = 0; i < 100; i++) {
+    const stored: unknown = JSON.parse(
+      (await getStorageItem(Storage.RECENTLY_SEARCHED_TOPICS)) ?? 'null',
+    );
+    ids = Array.isArray(stored) ? stored.map((t: { id: number }) => t.id) : stored;
+    if (JSON.stringify(ids) === JSON.stringify(expected)) break;
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
+  return ids;
+}
+
 async function openSearch() {
   renderScreen(() => null, 'Start', { [SCREEN.SEARCH]: SearchScreen });
   await act(async () => navigationRef.navigate(SCREEN.SEARCH as never));
@@ -81,15 +95,13 @@ it('opens a chosen topic and lists it first under "Recently Searched" next time'
     JSON.stringify([topic(3, 'Storytelling'), topic(2, 'Debate Club')]),
   );
   await openSearch();
-  expect(screen.getByText('Recently Searched')).toBeOnTheScreen();
+  expect(await screen.findByText('Recently Searched')).toBeOnTheScreen();
   type('debate');
   fireEvent.press(screen.getByLabelText('Debate Club'));
   expect(
     await screen.findByText('Web View Screen {"url":"http://127.0.0.1:3001/video/2"}'),
   ).toBeOnTheScreen();
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  const stored = JSON.parse((await getStorageItem(Storage.RECENTLY_SEARCHED_TOPICS)) ?? '[]');
-  expect(stored.map((t: { id: number }) => t.id)).toEqual([2, 3]);
+  expect(await storedIds([2, 3])).toEqual([2, 3]);
 });
 
 it('replaces a stored value that is not a list', async () => {
@@ -98,9 +110,7 @@ it('replaces a stored value that is not a list', async () => {
   expect(screen.queryByText('Recently Searched')).toBeNull();
   type('story');
   fireEvent.press(screen.getByLabelText('Storytelling'));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  const stored = JSON.parse((await getStorageItem(Storage.RECENTLY_SEARCHED_TOPICS)) ?? 'null');
-  expect(stored.map((t: { id: number }) => t.id)).toEqual([3]);
+  expect(await storedIds([3])).toEqual([3]);
 });
 
 it('leaves at the touch of "Cancel"', async () => {
