@@ -24,6 +24,8 @@ const esm = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A guard against hangs, not a speed limit: a loaded machine may take seconds to load a suite.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
