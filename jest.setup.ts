@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 // Node's WebCrypto and text codecs, which the browser storage uses.
 import { webcrypto } from 'node:crypto';
-import { TextDecoder, TextEncoder } from 'node:util';
+import { format, TextDecoder, TextEncoder } from 'node:util';
 
 import { clearRecord } from '@/platform/record';
 
@@ -16,3 +16,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The list and animation libraries update themselves on their own timers after a test has
+// acted; their act() warnings say nothing about the app, so they are kept out of the output.
+const consoleError = console.error.bind(console);
+const libraryActWarning =
+  /An update to (VirtualizedList|Animated\(\w+\)) inside a test was not wrapped in act/;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (libraryActWarning.test(format(...args))) return;
+  consoleError(...args);
+});
