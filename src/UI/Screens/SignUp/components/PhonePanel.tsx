@@ -13,6 +13,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { actOnTouch } from '@/components/actOnTouch';
+import { fieldStyles } from './fieldStyles';
 
 export interface PhonePanelProps {
   phone: string;
@@ -61,7 +62,7 @@ export function PhonePanel(props: PhonePanelProps) {
             maxLength={10}
             autoComplete="tel-national"
             textContentType="telephoneNumber"
-            style={[styles.input, props.error ? styles.inputError : null]}
+            style={[fieldStyles.input, styles.input, props.error ? fieldStyles.inputError : null]}
             accessibilityLabel="Mobile Number"
             onSubmitEditing={props.onGetStarted}
           />
@@ -135,19 +136,7 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   codeText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 17, color: Colors.text },
-  input: {
-    flex: 1,
-    height: 50,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey_border,
-    backgroundColor: Colors.background_white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 17,
-    color: Colors.text,
-  },
-  inputError: { borderColor: Colors.red },
+  input: { flex: 1 },
   button: { marginTop: 18, borderRadius: 26 },
   buttonContent: { height: 52 },
   buttonLabel: { fontSize: 17, fontWeight: '700' },

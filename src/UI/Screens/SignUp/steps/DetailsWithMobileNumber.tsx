@@ -18,6 +18,7 @@ import {
 } from '../stepUpdate';
 import { afterPhoneSaved, afterPhoneSkipped } from '../steps';
 import { sendMissingData, useStoredSession } from '../store';
+import { fieldStyles } from '../components/fieldStyles';
 
 const CODES = ['+91', '+1'] as const;
 
@@ -104,7 +105,7 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
         onChangeText={onName}
         placeholder="Enter Student’s Name"
         placeholderTextColor={Colors.text_grey}
-        style={[styles.input, errors.name ? styles.inputError : null]}
+        style={[fieldStyles.input, errors.name ? fieldStyles.inputError : null]}
         autoComplete="name"
         accessibilityLabel="Name of Student"
       />
@@ -149,7 +150,11 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
           placeholderTextColor={Colors.text_grey}
           keyboardType="number-pad"
           maxLength={10}
-          style={[styles.input, styles.flex, errors.phoneNumber ? styles.inputError : null]}
+          style={[
+            fieldStyles.input,
+            styles.flex,
+            errors.phoneNumber ? fieldStyles.inputError : null,
+          ]}
           accessibilityLabel="Mobile Number"
         />
       </View>
@@ -181,18 +186,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
-  input: {
-    height: 50,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey_border,
-    backgroundColor: Colors.background_white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 17,
-    color: Colors.text,
-  },
-  inputError: { borderColor: Colors.red },
   select: {
     flexDirection: 'row',
     alignItems: 'center',
