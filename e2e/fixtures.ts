@@ -112,7 +112,11 @@ export async function audit(page: Page, label?: string) {
   a.lastKey = key;
   const results = await new AxeBuilder({ page })
     .setLegacyMode()
-    .options({ resultTypes: ['violations'] })
+    // Off by default in axe (experimental), but a name that hides the visible text misleads voice control.
+    .options({
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
     .analyze();
   const where = label ?? key.split('|')[0];
   for (const v of results.violations) {
