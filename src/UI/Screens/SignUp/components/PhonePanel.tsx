@@ -78,7 +78,7 @@ export function PhonePanel(props: PhonePanelProps) {
           labelStyle={styles.buttonLabel}
           buttonColor={Colors.background}
           accessibilityRole="button"
-          accessibilityLabel="Get Started"
+          accessibilityLabel={props.loading ? 'Requesting OTP' : 'Get Started'}
         >
           {props.loading ? 'Requesting OTP' : 'Get Started'}
         </Button>
@@ -147,5 +147,9 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text_grey_2,
   },
-  link: { color: Colors.blue, textDecorationLine: 'underline' },
+  link: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.blue,
+    textDecorationLine: 'underline',
+  },
 });
