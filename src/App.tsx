@@ -105,11 +105,11 @@ export default function App() {
             <PersistGate loading={null} persistor={persistor}>
               <ApplicationNavigator initialRouteData={initialRouteData} />
               <NoticeHost />
-              <ToastHost />
               <AlertHost />
             </PersistGate>
           </Provider>
         </PaperProvider>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,7 @@ import {
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Button, IconButton, Modal, Portal, Text } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busyIcon';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -95,7 +96,7 @@ export function OtpDialog(props: OtpDialogProps) {
             <Button
               mode="contained"
               {...actOnTouch(props.confirming ? undefined : props.onConfirm)}
-              loading={props.confirming}
+              icon={props.confirming ? busyIcon : undefined}
               disabled={props.confirming}
               style={styles.button}
               contentStyle={styles.buttonContent}

@@ -9,6 +9,7 @@ import {
 import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { busyIcon } from '@/components/busyIcon';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -72,7 +73,7 @@ export function PhonePanel(props: PhonePanelProps) {
           mode="contained"
           onPress={props.onGetStarted}
           disabled={props.locked || props.loading}
-          loading={props.loading}
+          icon={props.loading ? busyIcon : undefined}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
