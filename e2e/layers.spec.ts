@@ -87,3 +87,29 @@ test('Home draws no button inside a button', async ({ page }) => {
   await page.screenshot({ path: 'e2e-results/home-cards.png', fullPage: true });
   expect(errors.filter((e) => /descendant of <button>|nested/i.test(e))).toEqual([]);
 });
+
+test('an open topic menu covers the card’s texts', async ({ page }) => {
+  const subject = 'Voice Modulation Basics';
+  await openCodeDialog(page, ENROLLED);
+  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
+  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  const card = page.getByRole('button', { name: `Watch ${subject}` });
+  await card.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: `Menu of ${subject}` }).click();
+  const like = page.getByRole('button', { name: `Like ${subject}` });
+  await expect(like).toBeVisible();
+  await expect
+    .poll(() => like.evaluate((el) => getComputedStyle(el.parentElement!).opacity))
+    .toBe('1');
+  const box = (await card.boundingBox())!;
+  await page.screenshot({ path: 'e2e-results/topic-menu.png', clip: box });
+  // The title drawn under the menu is neither shown nor read while the menu is open.
+  const title = page.getByText(subject, { exact: true }).first();
+  expect(
+    await title.evaluate((el) => {
+      const covered = el.closest('[aria-hidden="true"]') as HTMLElement | null;
+      return !!covered && getComputedStyle(covered).opacity === '0';
+    }),
+  ).toBe(true);
+});

@@ -80,7 +80,11 @@ function expectNoNestedButtons() {
   const buttons = screen.getAllByRole('button');
   expect(buttons.length).toBeGreaterThan(0);
   for (const b of buttons) {
-    expect(within(b).queryAllByRole('button').filter((inner) => inner !== b)).toEqual([]);
+    expect(
+      within(b)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== b),
+    ).toEqual([]);
   }
 }
 
@@ -209,6 +213,21 @@ describe('topics and categories', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(likes.likeTopic).toHaveBeenCalledWith(1);
     expect(sentTo('home/topics')).toHaveLength(topicRequests);
+  });
+
+  it('covers the card’s texts with its open menu, and shows them again when it closes', async () => {
+    await loadTopics(
+      [{ ...topic(1, 'Stage fright', 'public_speaking'), summary: 'Breathe first' }],
+      [],
+    );
+    renderScreen(TopicsContainer);
+    expect(screen.getByText('Breathe first')).toBeVisible();
+    expect(screen.queryByLabelText('Like Stage fright')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu of Stage fright'));
+    expect(screen.getByLabelText('Like Stage fright')).toBeOnTheScreen();
+    expect(screen.queryByText('Breathe first')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.getByText('Breathe first')).toBeVisible();
   });
 
   it('does not open a video that is not an http(s) link', async () => {
