@@ -65,8 +65,8 @@ export async function appRecord(page: Page, service?: string) {
 // assertion on an element or `expect.poll` (once per screen and open dialog), and once more at
 // the end of the test. Critical and serious violations fail the test; the others (`region` and
 // the other landmark rules among them) are printed only; a text drawn outside the theme's font
-// families fails too. A step that shows a new screen without
-// asserting on it can call `await audit(page)` itself.
+// families fails too. A step that shows a new screen without asserting on it can call
+// `await audit(page)` itself. Specs get all this by importing `test` and `expect` from here.
 const FAILING: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 type Auditor = {
@@ -138,7 +138,7 @@ export async function audit(page: Page, label?: string) {
   a.lastKey = key;
   const results = await new AxeBuilder({ page })
     .setLegacyMode()
-    // Off by default in axe (experimental), but a name that hides the visible text misleads voice control.
+    // Off by default (experimental), but a name hiding the visible text misleads voice control.
     .options({
       resultTypes: ['violations'],
       rules: { 'label-content-name-mismatch': { enabled: true } },
