@@ -14,7 +14,7 @@ import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { deepLinks } from '@/platform/deeplinks';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notices';
-import { ToastHost } from '@/components';
+import { ToastHost } from '@/components/Toast';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import {

@@ -25,29 +25,17 @@ import {
 import { BOTTOM_TAB, SCREEN } from './SCREEN';
 import { createScreenViewReporter } from './screenViews';
 
-// Every screen is a stand-in that names its route.
-jest.mock('@/components', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/components/containers', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/UI/Screens', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/UI/Screens/Camera/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Demo/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Enrolled/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Events/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Home/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Profile/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+// Every screen is a stand-in that names its route; the areas still load through import().
+jest.mock('@/UI/Screens/Welcome', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/SignUp', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Home', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/WebView', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Demo', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Events', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Entry', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Camera', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Enrolled', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Profile', () => jest.requireActual('./stubScreens').stubScreens());
 
 async function renderNavigator(initialRouteData: InitialRouteData = {}) {
   render(
@@ -79,7 +67,7 @@ describe('route table', () => {
     await renderNavigator();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTE_NAMES);
     act(() => navigate(SCREEN.PTM_SCHEDULE));
-    expect(screen.getByRole('header', { name: 'PTM Schedule Screen' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'PTM Schedule Screen' })).toBeTruthy();
   });
 });
 
