@@ -74,3 +74,4 @@ execFileSync(
   ['jest', '--selectProjects', 'app', '--testMatch', '**/home.bench.tsx', '--silent=false'],
   { cwd: root, stdio: 'inherit' },
 );
+execFileSync('node', ['scripts/bench-coldstart.mjs'], { cwd: root, stdio: 'inherit' });

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -92,10 +92,10 @@ describe('first Welcome screen', () => {
 describe('navigation functions', () => {
   beforeEach(renderNavigator);
 
-  it('navigateAndSimpleReset leaves one route, and does nothing for the current one', () => {
+  it('navigateAndSimpleReset leaves one route, and does nothing for the current one', async () => {
     act(() => navigate(SCREEN.SEARCH));
     act(() => navigate(SCREEN.BOOK_DEMO));
-    act(() => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'x' }));
+    await act(async () => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'x' }));
     expect(rootRoutes().map((r) => [r.name, r.params])).toEqual([
       [SCREEN.DASHBOARD, { screen: 'x' }],
     ]);
@@ -107,9 +107,9 @@ describe('navigation functions', () => {
   it.each([
     [{ type_of_events: 'upcoming' }, { data: { type_of_events: 'upcoming' } }],
     [undefined, { data: {} }],
-  ])('navigateAndSimpleResetWithScreen opens the child with {data} (%p)', (data, params) => {
+  ])('navigateAndSimpleResetWithScreen opens the child with {data} (%p)', async (data, params) => {
     act(() => navigate(SCREEN.SEARCH));
-    act(() => navigateAndSimpleResetWithScreen(SCREEN.DASHBOARD, 'Events', data));
+    await act(async () => navigateAndSimpleResetWithScreen(SCREEN.DASHBOARD, 'Events', data));
     expect(rootRoutes().map((r) => [r.name, r.params])).toEqual([
       [SCREEN.DASHBOARD, { screen: 'Events', params }],
     ]);
@@ -139,7 +139,10 @@ describe('screen views', () => {
       `analytics:${JSON.stringify({ screen_name: name, screen_class: name })}`,
       `marketing:${JSON.stringify({ name })}`,
     ];
-    expect(screenViews()).toEqual([...view(SCREEN.SIGNUP_LOGIN), ...view(SCREEN.WEB_VIEW)]);
+    // Each screen is reported once it has arrived.
+    await waitFor(() =>
+      expect(screenViews()).toEqual([...view(SCREEN.SIGNUP_LOGIN), ...view(SCREEN.WEB_VIEW)]),
+    );
   });
 
   it('tells marketing nothing of a view analytics refused, and reports it next time', async () => {
@@ -210,6 +213,7 @@ describe('presses on foreground notices', () => {
     );
     await screen.findByRole('header', { name: SCREEN.WELCOME });
     act(() => navigateAndSimpleReset(SCREEN.DASHBOARD));
+    await screen.findByRole('header', { name: SCREEN.DASHBOARD });
   });
 
   const pressNotice = async (noticeData?: Record<string, string>) => {

@@ -83,6 +83,7 @@ export function ApplicationNavigator({ initialRouteData }: ApplicationNavigatorP
   const firstWelcomeKey = useRef<string | null>(null);
 
   useEffect(() => notices.onForegroundEvent(handleForegroundNoticeEvent), []);
+  useEffect(() => reporter.watchArrivals(), [reporter]);
 
   const renderWelcome = useCallback(
     (props: NativeStackScreenProps<Routes>) => {

@@ -1,7 +1,8 @@
 // Screens of later areas arrive on demand: the web export splits every dynamic import() into its
 // own chunk, so the first screen never waits for them (a native build keeps one bundle).
 import type { ComponentProps, ComponentType } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
@@ -19,6 +20,23 @@ export type LazyComponent<C extends AnyComponent> = ComponentType<ComponentProps
   /** Starts loading the chunk without drawing anything; a failure is left to the next draw. */
   preload: () => Promise<void>;
 };
+
+// Routes whose screen is still on its way: the screen-view report waits for them, so that a
+// screen is reported once it shows (and a nested navigator's own route is the one reported).
+const loadingRoutes = new Set<string>();
+const arrivalListeners = new Set<() => void>();
+
+export function isRouteLoading(key: string | undefined): boolean {
+  return key !== undefined && loadingRoutes.has(key);
+}
+
+/** Calls `listener` after a route's lazily loaded screen has been drawn. */
+export function onScreenArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
+}
 
 export const LOADING_LABEL = 'Loading';
 export const LOAD_FAILED_TEXT = 'This part of Orbelune could not be loaded.';
@@ -58,6 +76,21 @@ export function lazyScreen<M, K extends keyof M & string>(
     const [component, setComponent] = useState<ComponentType<object> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // The route this screen is drawn in: its own, or the one of the screen that places it.
+    const route = useContext(NavigationRouteContext);
+    const routeKey = options.inline || options.overlay ? undefined : route?.key;
+
+    useLayoutEffect(() => {
+      if (!routeKey || component) return;
+      loadingRoutes.add(routeKey);
+      return () => {
+        loadingRoutes.delete(routeKey);
+        // Once the screen is on the page: a nested navigator it holds has set its state by then.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => arrivalListeners.forEach((l) => l())),
+        );
+      };
+    }, [routeKey, component]);
 
     useEffect(() => {
       if (component) return;
