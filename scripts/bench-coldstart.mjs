@@ -13,6 +13,8 @@ import { chromium } from 'playwright-core';
 import { findChromium, freePort, root, start, waitFor } from './lib.mjs';
 import { serveDist } from './serve.mjs';
 
+// BENCH_APP_ROOT measures another checkout of the app (for a before-and-after note).
+const appRoot = process.env.BENCH_APP_ROOT ?? root;
 const LOADS = Math.max(11, Number(process.env.BENCH_LOADS ?? 15));
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -143,7 +145,7 @@ try {
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
   console.log('\nCold start against a blank Expo app: exporting both…');
-  exportWeb(root, path.join(work, 'app'), {
+  exportWeb(appRoot, path.join(work, 'app'), {
     EXPO_PUBLIC_API_URL: `${apiOrigin}/api/v1/`,
     EXPO_PUBLIC_OWN_WEB_HOSTS: '127.0.0.1,localhost',
   });

@@ -2,7 +2,6 @@ import '@/translations';
 
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import { setStorageItem, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { deepLinks } from '@/platform/deeplinks';
+import { GestureRoot } from '@/platform/gestures';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notices';
 import { ToastHost } from '@/components/Toast';
@@ -98,7 +98,7 @@ export default function App() {
   if (loading) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider>
           <Provider store={store}>
@@ -111,7 +111,7 @@ export default function App() {
           </Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
