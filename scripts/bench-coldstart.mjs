@@ -49,12 +49,17 @@ const styles = StyleSheet.create({
 function exportWeb(cwd, outDir, env = {}) {
   // Source maps only name the chunks here; the browser never asks for them.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
-  execFileSync('npx', [...args, '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, ...env, CI: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  try {
+    execFileSync('npx', [...args, '--output-dir', outDir], {
+      cwd,
+      env: { ...process.env, ...env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (e) {
+    console.error(String(e.stdout ?? ''), String(e.stderr ?? ''));
+    throw new Error(`The web export in ${cwd} failed.`);
+  }
 }
 
 /** Every .js file of an export, largest first. */

@@ -2,19 +2,18 @@ import '@/translations';
 
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setStorageItem, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { deepLinks } from '@/platform/deeplinks';
 import { GestureRoot } from '@/platform/gestures';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notices';
-import { ToastHost } from '@/components/Toast';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import {
@@ -26,12 +25,16 @@ import {
 import type { InitialRouteData } from '@/startup';
 import { persistor, store } from '@/store';
 import { loadFonts } from '@/theme';
+import { KitProvider } from '@/theme/KitProvider';
 
 /**
  * How long the first screen waits for the push service to say whether a message launched the
  * app; after that (or a failed answer) the app starts on a plain Welcome screen.
  */
 export const LAUNCH_MESSAGE_TIMEOUT_MS = 5000;
+
+// Toasts arrive after the first screen; one shown before its host is drawn once it is there.
+const ToastHost = lazyScreen(() => import('@/components/Toast'), 'ToastHost', { overlay: true });
 
 // A message that arrives in the background needs no work: its notice is the system's.
 push.setBackgroundMessageHandler(async () => undefined);
@@ -100,7 +103,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <KitProvider>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <ApplicationNavigator initialRouteData={initialRouteData} />
@@ -109,7 +112,7 @@ export default function App() {
               <AlertHost />
             </PersistGate>
           </Provider>
-        </PaperProvider>
+        </KitProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,7 +1,5 @@
 // Native: the gesture library is set up when this unit loads, before anything is drawn. The
 // browser sibling (index.web.tsx) leaves the library to the areas that use it.
-import 'react-native-gesture-handler';
-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRoot as GestureRootType } from './types';
