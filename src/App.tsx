@@ -43,6 +43,18 @@ void loadFonts();
 
 let noticeCounter = 0;
 
+/** Runs `task` after the next frame has been drawn; returns its cancellation. */
+function afterFirstFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 export default function App() {
   const [loading, setLoading] = useState(true);
   const [initialRouteData, setInitialRouteData] = useState<InitialRouteData>({});
@@ -71,12 +83,6 @@ export default function App() {
       },
     );
     const offLinks = deepLinks.onLink((link) => void handleDynamicLink(link));
-    void getAppAnalyticsId();
-    void storeInstallReferrer();
-    deepLinks.getInitialLink().then(
-      (link) => handleDynamicLink(link),
-      () => undefined,
-    );
     splash.hide();
 
     const offToken = push.onTokenRefresh(
@@ -97,6 +103,20 @@ export default function App() {
       offMessage();
     };
   }, []);
+
+  // The analytics tag, the install referrer and the launching link are not needed for the first
+  // screen: they start, in that order, once it is on the page.
+  useEffect(() => {
+    if (loading) return;
+    return afterFirstFrame(() => {
+      void getAppAnalyticsId();
+      void storeInstallReferrer();
+      deepLinks.getInitialLink().then(
+        (link) => handleDynamicLink(link),
+        () => undefined,
+      );
+    });
+  }, [loading]);
 
   if (loading) return null;
 
