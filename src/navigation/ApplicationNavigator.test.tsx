@@ -23,6 +23,7 @@ import {
   navigationRef,
 } from './navigationRef';
 import { BOTTOM_TAB, SCREEN } from './SCREEN';
+import { lazyScreen } from './lazyScreen';
 import { createScreenViewReporter } from './screenViews';
 
 // Every screen is a stand-in that names its route; the areas still load through import().
@@ -155,6 +156,52 @@ describe('screen views', () => {
     expect(getRecord('marketing').map((e) => e.payload)).toEqual([{ name: SCREEN.SEARCH }]);
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['a plain screen', false, 'Later'],
+    ['a screen holding a navigator', true, 'Inner'],
+  ])(
+    'reports %s that arrives lazily once it is drawn, under its innermost name',
+    async (_, nested, reported) => {
+      const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+      const reporter = createScreenViewReporter(ref);
+      const Root = createNativeStackNavigator();
+      const Inner = createNativeStackNavigator();
+      const Plain = () => <Text>arrived</Text>;
+      const WithNavigator = () => (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="Inner" component={Plain} />
+        </Inner.Navigator>
+      );
+      let arrive!: (m: { Screen: () => React.JSX.Element }) => void;
+      const chunk = new Promise<{ Screen: () => React.JSX.Element }>((r) => (arrive = r));
+      const Later = lazyScreen(() => chunk, 'Screen');
+      render(
+        <NavigationContainer
+          ref={ref}
+          onReady={reporter.onReady}
+          onStateChange={reporter.onStateChange}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="First" component={Plain} />
+            <Root.Screen name="Later" component={Later} />
+          </Root.Navigator>
+        </NavigationContainer>,
+      );
+      const stop = reporter.watchArrivals();
+      await act(async () => ref.navigate('Later'));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(getRecord('analytics')).toEqual([]);
+
+      await act(async () => arrive({ Screen: nested ? WithNavigator : Plain }));
+      await waitFor(() =>
+        expect(
+          getRecord('analytics').map((e) => (e.payload as { screen_name: string }).screen_name),
+        ).toEqual([reported]),
+      );
+      stop();
+    },
+  );
 
   it('names the innermost route of nested tabs and stacks', async () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
