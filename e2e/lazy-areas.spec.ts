@@ -20,23 +20,21 @@ async function signIn(page: Page) {
   await expect.poll(() => lastScreen(page)).toBe('Home');
 }
 
-test('the first screen loads no later area; each area arrives when it is opened', async ({
-  page,
-}) => {
-  const scripts: string[] = [];
+test('the dashboard’s chunks arrive only when the dashboard opens', async ({ page }) => {
+  const scripts = new Set<string>();
   page.on('request', (r) => {
-    if (CHUNK.test(r.url())) scripts.push(r.url());
+    if (CHUNK.test(r.url())) scripts.add(r.url());
   });
   await page.goto('/');
   await expect(page.getByLabel('Mobile Number')).toBeVisible();
-  const atSignIn = scripts.length;
+  const atSignIn = scripts.size;
   await page.getByLabel('Mobile Number').fill(ENROLLED);
   await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
   await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
   await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
   await expect.poll(() => lastScreen(page)).toBe('Home');
-  // The dashboard came in chunks of its own, after the sign-in screen's.
-  expect(scripts.length).toBeGreaterThan(atSignIn);
+  expect(scripts.size).toBeGreaterThan(atSignIn);
 });
 
 test('an area whose chunk cannot be fetched says so, and its retry loads it', async ({ page }) => {

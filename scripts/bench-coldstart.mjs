@@ -227,11 +227,21 @@ try {
   ]) {
     const list = chunks(dist);
     const total = list.reduce((n, c) => n + c.bytes, 0);
+    // index.html names the chunks that load up front: the runtime, the shared one and the entry.
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const upFront = (file) => html.includes(`/${file}"`);
     console.log(
       `\nJavaScript chunks of the ${name} (${list.length}, ${kb(total)} in all), largest first:`,
     );
     for (const c of list) {
-      const label = name === 'app' ? chunkLabel(dist, c.file) : '';
+      const entry = upFront(c.file) && !c.file.startsWith('__');
+      const area =
+        name === 'app' && !c.file.startsWith('__')
+          ? entry
+            ? 'entry'
+            : chunkLabel(dist, c.file)
+          : '';
+      const label = [upFront(c.file) ? 'up front' : 'on demand', area].filter(Boolean).join(', ');
       console.log(`${String(c.bytes).padStart(10)}  ${c.file}${label ? `  (${label})` : ''}`);
     }
   }
