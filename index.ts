@@ -1,6 +1,6 @@
 // Order matters: the gesture system first, then the app (which builds the store, the navigator
 // and the string table), then the background notice handler, then registration.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

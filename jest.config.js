@@ -57,6 +57,10 @@ module.exports = {
           '<rootDir>/src/platform/$1',
         ],
         '^@/(.*)$': '<rootDir>/src/$1',
+        // The app reaches single units of the UI kit by their source path (the bundler's entry);
+        // Jest loads the kit's CommonJS build, so those paths go there too.
+        '^react-native-paper/src/(.*)$':
+          '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
       },
     },
     {

@@ -81,3 +81,6 @@ execFileSync('node', [path.join(root, 'scripts', 'bench-home.mjs')], {
   cwd: root,
   stdio: 'inherit',
 });
+
+// Cold start beside a blank Expo app.
+execFileSync('node', ['scripts/bench-coldstart.mjs'], { cwd: root, stdio: 'inherit' });

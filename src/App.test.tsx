@@ -76,10 +76,25 @@ describe('the launch gate', () => {
     render(<App />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
+    const deferredWork = () =>
+      getRecord()
+        .filter((e) => ['analytics', 'referrer', 'deeplinks'].includes(e.service))
+        .map((e) => `${e.service}.${e.method}`);
+    expect(deferredWork()).toEqual([]);
 
     await act(async () => answer.resolve({ messageId: 'm1', data: pushData }));
     expect(await screen.findByText(`Welcome ${JSON.stringify({ data: pushData })}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN.WELCOME);
+    // Work the first screen does not need starts after it is drawn.
+    await waitFor(() =>
+      expect(deferredWork()).toEqual(
+        expect.arrayContaining([
+          'analytics.setDefaultEventParameters',
+          'referrer.getInstallReferrer',
+          'deeplinks.getInitialLink',
+        ]),
+      ),
+    );
   });
 
   it('starts on a plain Welcome when no message launched the app', async () => {
@@ -173,10 +188,12 @@ describe('messages while the app runs', () => {
     );
   });
 
-  it('tags analytics with its app-instance id and hides the splash', () => {
-    const methods = getRecord().map((e) => `${e.service}.${e.method}`);
-    expect(methods).toEqual(
-      expect.arrayContaining(['analytics.setDefaultEventParameters', 'splash.hide']),
+  it('tags analytics with its app-instance id once the first screen is drawn, and hides the splash', async () => {
+    // The tag waits for the first frame after the navigator is drawn.
+    await waitFor(() =>
+      expect(getRecord().map((e) => `${e.service}.${e.method}`)).toEqual(
+        expect.arrayContaining(['analytics.setDefaultEventParameters', 'splash.hide']),
+      ),
     );
     const tag = getRecord('analytics').find((e) => e.method === 'setDefaultEventParameters');
     expect(tag?.payload).toEqual({ my_app_instance_id: expect.any(String) });

@@ -2,19 +2,18 @@ import '@/translations';
 
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setStorageItem, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { deepLinks } from '@/platform/deeplinks';
+import { GestureRoot } from '@/platform/gestures';
 import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notices';
-import { ToastHost } from '@/components';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import {
@@ -26,6 +25,7 @@ import {
 import type { InitialRouteData } from '@/startup';
 import { persistor, store } from '@/store';
 import { loadFonts, paperSettings, paperTheme } from '@/theme';
+import { KitProvider } from '@/theme/KitProvider';
 
 /**
  * How long the first screen waits for the push service to say whether a message launched the
@@ -33,12 +33,27 @@ import { loadFonts, paperSettings, paperTheme } from '@/theme';
  */
 export const LAUNCH_MESSAGE_TIMEOUT_MS = 5000;
 
+// Toasts arrive after the first screen; one shown before its host is drawn once it is there.
+const ToastHost = lazyScreen(() => import('@/components/Toast'), 'ToastHost', { overlay: true });
+
 // A message that arrives in the background needs no work: its notice is the system's.
 push.setBackgroundMessageHandler(async () => undefined);
 splash.preventAutoHide();
 void loadFonts();
 
 let noticeCounter = 0;
+
+/** Runs `task` after the next frame has been drawn; returns its cancellation. */
+function afterFirstFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 export default function App() {
   const [loading, setLoading] = useState(true);
@@ -68,12 +83,6 @@ export default function App() {
       },
     );
     const offLinks = deepLinks.onLink((link) => void handleDynamicLink(link));
-    void getAppAnalyticsId();
-    void storeInstallReferrer();
-    deepLinks.getInitialLink().then(
-      (link) => handleDynamicLink(link),
-      () => undefined,
-    );
     splash.hide();
 
     const offToken = push.onTokenRefresh(
@@ -95,12 +104,26 @@ export default function App() {
     };
   }, []);
 
+  // The analytics tag, the install referrer and the launching link are not needed for the first
+  // screen: they start, in that order, once it is on the page.
+  useEffect(() => {
+    if (loading) return;
+    return afterFirstFrame(() => {
+      void getAppAnalyticsId();
+      void storeInstallReferrer();
+      deepLinks.getInitialLink().then(
+        (link) => handleDynamicLink(link),
+        () => undefined,
+      );
+    });
+  }, [loading]);
+
   if (loading) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <KitProvider theme={paperTheme} settings={paperSettings}>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <ApplicationNavigator initialRouteData={initialRouteData} />
@@ -108,10 +131,10 @@ export default function App() {
               <AlertHost />
             </PersistGate>
           </Provider>
-        </PaperProvider>
+        </KitProvider>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -19,8 +19,11 @@ const listeners = new Set<Listener>();
  */
 export function showToast(message: ToastMessage): void {
   if (!message.title && !message.description) return;
+  // The host arrives after the first screen; it shows what came before it.
+  if (listeners.size === 0) waiting = message;
   listeners.forEach((l) => l(message));
 }
+let waiting: ToastMessage | undefined;
 
 /**
  * Draws the toasts; mounted once, as the last layer of the app's root, so a toast lies above
@@ -35,6 +38,8 @@ export function ToastHost() {
       setVisible(true);
     };
     listeners.add(listener);
+    if (waiting) listener(waiting);
+    waiting = undefined;
     return () => {
       listeners.delete(listener);
     };

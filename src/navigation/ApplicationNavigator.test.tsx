@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -23,31 +23,20 @@ import {
   navigationRef,
 } from './navigationRef';
 import { BOTTOM_TAB, SCREEN } from './SCREEN';
+import { lazyScreen } from './lazyScreen';
 import { createScreenViewReporter } from './screenViews';
 
-// Every screen is a stand-in that names its route.
-jest.mock('@/components', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/components/containers', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/UI/Screens', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/UI/Screens/Camera/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Demo/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Enrolled/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Events/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Home/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
-jest.mock('@/UI/Screens/Profile/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+// Every screen is a stand-in that names its route; the areas still load through import().
+jest.mock('@/UI/Screens/Welcome', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/SignUp', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Home', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/WebView', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Demo', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Events', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Entry', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Camera', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Enrolled', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Profile', () => jest.requireActual('./stubScreens').stubScreens());
 
 async function renderNavigator(initialRouteData: InitialRouteData = {}) {
   render(
@@ -79,7 +68,7 @@ describe('route table', () => {
     await renderNavigator();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTE_NAMES);
     act(() => navigate(SCREEN.PTM_SCHEDULE));
-    expect(screen.getByRole('header', { name: 'PTM Schedule Screen' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'PTM Schedule Screen' })).toBeTruthy();
   });
 });
 
@@ -104,10 +93,10 @@ describe('first Welcome screen', () => {
 describe('navigation functions', () => {
   beforeEach(renderNavigator);
 
-  it('navigateAndSimpleReset leaves one route, and does nothing for the current one', () => {
+  it('navigateAndSimpleReset leaves one route, and does nothing for the current one', async () => {
     act(() => navigate(SCREEN.SEARCH));
     act(() => navigate(SCREEN.BOOK_DEMO));
-    act(() => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'x' }));
+    await act(async () => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'x' }));
     expect(rootRoutes().map((r) => [r.name, r.params])).toEqual([
       [SCREEN.DASHBOARD, { screen: 'x' }],
     ]);
@@ -119,9 +108,9 @@ describe('navigation functions', () => {
   it.each([
     [{ type_of_events: 'upcoming' }, { data: { type_of_events: 'upcoming' } }],
     [undefined, { data: {} }],
-  ])('navigateAndSimpleResetWithScreen opens the child with {data} (%p)', (data, params) => {
+  ])('navigateAndSimpleResetWithScreen opens the child with {data} (%p)', async (data, params) => {
     act(() => navigate(SCREEN.SEARCH));
-    act(() => navigateAndSimpleResetWithScreen(SCREEN.DASHBOARD, 'Events', data));
+    await act(async () => navigateAndSimpleResetWithScreen(SCREEN.DASHBOARD, 'Events', data));
     expect(rootRoutes().map((r) => [r.name, r.params])).toEqual([
       [SCREEN.DASHBOARD, { screen: 'Events', params }],
     ]);
@@ -151,7 +140,10 @@ describe('screen views', () => {
       `analytics:${JSON.stringify({ screen_name: name, screen_class: name })}`,
       `marketing:${JSON.stringify({ name })}`,
     ];
-    expect(screenViews()).toEqual([...view(SCREEN.SIGNUP_LOGIN), ...view(SCREEN.WEB_VIEW)]);
+    // Each screen is reported once it has arrived.
+    await waitFor(() =>
+      expect(screenViews()).toEqual([...view(SCREEN.SIGNUP_LOGIN), ...view(SCREEN.WEB_VIEW)]),
+    );
   });
 
   it('tells marketing nothing of a view analytics refused, and reports it next time', async () => {
@@ -164,6 +156,52 @@ describe('screen views', () => {
     expect(getRecord('marketing').map((e) => e.payload)).toEqual([{ name: SCREEN.SEARCH }]);
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['a plain screen', false, 'Later'],
+    ['a screen holding a navigator', true, 'Inner'],
+  ])(
+    'reports %s that arrives lazily once it is drawn, under its innermost name',
+    async (_, nested, reported) => {
+      const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+      const reporter = createScreenViewReporter(ref);
+      const Root = createNativeStackNavigator();
+      const Inner = createNativeStackNavigator();
+      const Plain = () => <Text>arrived</Text>;
+      const WithNavigator = () => (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="Inner" component={Plain} />
+        </Inner.Navigator>
+      );
+      let arrive!: (m: { Screen: () => React.JSX.Element }) => void;
+      const chunk = new Promise<{ Screen: () => React.JSX.Element }>((r) => (arrive = r));
+      const Later = lazyScreen(() => chunk, 'Screen');
+      render(
+        <NavigationContainer
+          ref={ref}
+          onReady={reporter.onReady}
+          onStateChange={reporter.onStateChange}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="First" component={Plain} />
+            <Root.Screen name="Later" component={Later} />
+          </Root.Navigator>
+        </NavigationContainer>,
+      );
+      const stop = reporter.watchArrivals();
+      await act(async () => ref.navigate('Later'));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      expect(getRecord('analytics')).toEqual([]);
+
+      await act(async () => arrive({ Screen: nested ? WithNavigator : Plain }));
+      await waitFor(() =>
+        expect(
+          getRecord('analytics').map((e) => (e.payload as { screen_name: string }).screen_name),
+        ).toEqual([reported]),
+      );
+      stop();
+    },
+  );
 
   it('names the innermost route of nested tabs and stacks', async () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -222,6 +260,7 @@ describe('presses on foreground notices', () => {
     );
     await screen.findByRole('header', { name: SCREEN.WELCOME });
     act(() => navigateAndSimpleReset(SCREEN.DASHBOARD));
+    await screen.findByRole('header', { name: SCREEN.DASHBOARD });
   });
 
   const pressNotice = async (noticeData?: Record<string, string>) => {

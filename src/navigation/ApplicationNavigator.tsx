@@ -7,53 +7,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ProgressReportStudentContainer } from '@/components';
-import { Challenges } from '@/components/containers';
 import { notices } from '@/platform/notices';
 import type { InitialRouteData } from '@/startup/types';
 import { useTheme } from '@/theme';
-import { VideoCameraScreen } from '@/UI/Screens/Camera/placeholders';
-import {
-  BookDemoClass,
-  BookDemoTimerScreen,
-  DemoClassBooked,
-} from '@/UI/Screens/Demo/placeholders';
-import {
-  Atttendance,
-  ProgressReport,
-  PtmScheduleScreen,
-  UserProfile,
-} from '@/UI/Screens/Enrolled/placeholders';
-import {
-  FilePreviewScreen,
-  SubmitTextScreen,
-  SummerCampContainer,
-  VideoPermissionsScreen,
-  VideoPreviewScreen,
-} from '@/UI/Screens/Events/placeholders';
-import {
-  CategoriesComponent,
-  MainTabContainer,
-  SearchScreen,
-  UpcomingLiveScreen,
-} from '@/UI/Screens/Home/placeholders';
-import {
-  GMeetWebViewScreen,
-  LearnPlanScreen,
-  MyAccountScreen,
-  ProgressWebViewScreen,
-  StartupContainer,
-  TeacherProfileScreen,
-  WebViewScreen,
-} from '@/UI/Screens';
-import {
-  AddReplyScreen,
-  EditAccount,
-  OnGoingQueryScreen,
-  SendQueryScreen,
-} from '@/UI/Screens/Profile/placeholders';
-import { SignUpContainer } from '@/UI/Screens/SignUp';
+import { StartupContainer } from '@/UI/Screens/Welcome';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { handleForegroundNoticeEvent } from './noticePress';
 import { SCREEN } from './SCREEN';
@@ -64,38 +23,50 @@ type Routes = RootRoutes;
 
 const Welcome = StartupContainer as ComponentType<WelcomeScreenProps>;
 
+// Every screen after "Welcome Screen" arrives with its area's chunk (one chunk per index unit
+// on the web), so the first screen pays only for itself.
+const signIn = () => import('@/UI/Screens/SignUp');
+const home = () => import('@/UI/Screens/Home');
+const webViews = () => import('@/UI/Screens/WebView');
+const demo = () => import('@/UI/Screens/Demo');
+const events = () => import('@/UI/Screens/Events');
+const entry = () => import('@/UI/Screens/Entry');
+const camera = () => import('@/UI/Screens/Camera');
+const enrolled = () => import('@/UI/Screens/Enrolled');
+const profile = () => import('@/UI/Screens/Profile');
+
 // The root stack after "Welcome Screen", in registration order.
 const routes: [string, ComponentType<object>][] = [
-  [SCREEN.LEARN_PLAN, LearnPlanScreen],
-  [SCREEN.DEMO_CONFIRMED, DemoClassBooked],
-  [SCREEN.BOOK_DEMO, BookDemoClass],
-  [SCREEN.SEARCH, SearchScreen],
-  [SCREEN.EVENT_DETAILS, Challenges],
-  [SCREEN.SIGNUP_LOGIN, SignUpContainer],
-  [SCREEN.WEB_VIEW, WebViewScreen],
-  [SCREEN.PROGRESS_WEB_VIEW, ProgressWebViewScreen],
-  [SCREEN.GMEET_WEB_VIEW, GMeetWebViewScreen],
-  [SCREEN.DASHBOARD, MainTabContainer],
-  [SCREEN.CATEGORY_TOPICS, CategoriesComponent],
-  [SCREEN.SUMMER_CAMP, SummerCampContainer],
-  [SCREEN.VIDEO_PERMISSIONS, VideoPermissionsScreen],
-  [SCREEN.VIDEO_PREVIEW, VideoPreviewScreen],
-  [SCREEN.FILE_PREVIEW, FilePreviewScreen],
-  [SCREEN.VIDEO_RECORDING_SCREEN, VideoCameraScreen],
-  [SCREEN.ATTENDANCE_HISTORY, Atttendance],
-  [SCREEN.PROGRESS_REPORT_DETAIL, ProgressReport],
-  [SCREEN.TEACHER_PROFILE, TeacherProfileScreen],
-  [SCREEN.PROGRESS_REPORT, ProgressReportStudentContainer],
-  [SCREEN.TEXT_SUBMISSION, SubmitTextScreen],
-  [SCREEN.PTM_SCHEDULE, PtmScheduleScreen],
-  [SCREEN.MY_ACCOUNT, MyAccountScreen],
-  [SCREEN.CREATE_QUERY, SendQueryScreen],
-  [SCREEN.MY_PROFILE, UserProfile],
-  [SCREEN.EDIT_PROFILE, EditAccount],
-  [SCREEN.ALL_QUERIES, OnGoingQueryScreen],
-  [SCREEN.REPLY_TO_QUERY, AddReplyScreen],
-  [SCREEN.UPCOMING_LIVE, UpcomingLiveScreen],
-  [SCREEN.BOOK_DEMO_TIMER_SCREEN, BookDemoTimerScreen],
+  [SCREEN.LEARN_PLAN, lazyScreen(enrolled, 'LearnPlanScreen')],
+  [SCREEN.DEMO_CONFIRMED, lazyScreen(demo, 'DemoClassBooked')],
+  [SCREEN.BOOK_DEMO, lazyScreen(demo, 'BookDemoClass')],
+  [SCREEN.SEARCH, lazyScreen(home, 'SearchScreen')],
+  [SCREEN.EVENT_DETAILS, lazyScreen(events, 'Challenges')],
+  [SCREEN.SIGNUP_LOGIN, lazyScreen(signIn, 'SignUpContainer')],
+  [SCREEN.WEB_VIEW, lazyScreen(webViews, 'WebViewScreen')],
+  [SCREEN.PROGRESS_WEB_VIEW, lazyScreen(webViews, 'ProgressWebViewScreen')],
+  [SCREEN.GMEET_WEB_VIEW, lazyScreen(webViews, 'GMeetWebViewScreen')],
+  [SCREEN.DASHBOARD, lazyScreen(home, 'MainTabContainer')],
+  [SCREEN.CATEGORY_TOPICS, lazyScreen(home, 'CategoriesComponent')],
+  [SCREEN.SUMMER_CAMP, lazyScreen(events, 'SummerCampContainer')],
+  [SCREEN.VIDEO_PERMISSIONS, lazyScreen(camera, 'VideoPermissionsScreen')],
+  [SCREEN.VIDEO_PREVIEW, lazyScreen(camera, 'VideoPreviewScreen')],
+  [SCREEN.FILE_PREVIEW, lazyScreen(entry, 'FilePreviewScreen')],
+  [SCREEN.VIDEO_RECORDING_SCREEN, lazyScreen(camera, 'VideoCameraScreen')],
+  [SCREEN.ATTENDANCE_HISTORY, lazyScreen(enrolled, 'Atttendance')],
+  [SCREEN.PROGRESS_REPORT_DETAIL, lazyScreen(enrolled, 'ProgressReport')],
+  [SCREEN.TEACHER_PROFILE, lazyScreen(enrolled, 'TeacherProfileScreen')],
+  [SCREEN.PROGRESS_REPORT, lazyScreen(enrolled, 'ProgressReportStudentContainer')],
+  [SCREEN.TEXT_SUBMISSION, lazyScreen(entry, 'SubmitTextScreen')],
+  [SCREEN.PTM_SCHEDULE, lazyScreen(enrolled, 'PtmScheduleScreen')],
+  [SCREEN.MY_ACCOUNT, lazyScreen(profile, 'MyAccountScreen')],
+  [SCREEN.CREATE_QUERY, lazyScreen(profile, 'SendQueryScreen')],
+  [SCREEN.MY_PROFILE, lazyScreen(enrolled, 'UserProfile')],
+  [SCREEN.EDIT_PROFILE, lazyScreen(profile, 'EditAccount')],
+  [SCREEN.ALL_QUERIES, lazyScreen(profile, 'OnGoingQueryScreen')],
+  [SCREEN.REPLY_TO_QUERY, lazyScreen(profile, 'AddReplyScreen')],
+  [SCREEN.UPCOMING_LIVE, lazyScreen(home, 'UpcomingLiveScreen')],
+  [SCREEN.BOOK_DEMO_TIMER_SCREEN, lazyScreen(demo, 'BookDemoTimerScreen')],
 ];
 
 /** Names of the root stack's routes, in registration order. */
@@ -112,6 +83,7 @@ export function ApplicationNavigator({ initialRouteData }: ApplicationNavigatorP
   const firstWelcomeKey = useRef<string | null>(null);
 
   useEffect(() => notices.onForegroundEvent(handleForegroundNoticeEvent), []);
+  useEffect(() => reporter.watchArrivals(), [reporter]);
 
   const renderWelcome = useCallback(
     (props: NativeStackScreenProps<Routes>) => {

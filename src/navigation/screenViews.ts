@@ -1,9 +1,13 @@
 import { analytics } from '@/platform/analytics';
 import { marketing } from '@/platform/marketing';
 
+import { isRouteLoading, onScreenArrived } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 
-type Ref = { isReady(): boolean; getCurrentRoute(): { name: string } | undefined };
+type Ref = {
+  isReady(): boolean;
+  getCurrentRoute(): { name: string; key?: string } | undefined;
+};
 
 /**
  * Reports a screen view whenever the innermost focused route's name changes: to analytics, and
@@ -28,14 +32,22 @@ export function createScreenViewReporter(ref: Ref = navigationRef) {
     remembered = name;
   }
 
+  function onStateChange(): Promise<void> {
+    // A screen still loading is reported once it has arrived (see watchArrivals).
+    if (ref.isReady() && isRouteLoading(ref.getCurrentRoute()?.key)) return queue;
+    const name = innermost();
+    queue = queue.then(() => report(name));
+    return queue;
+  }
+
   return {
     onReady() {
       remembered = innermost();
     },
-    onStateChange(): Promise<void> {
-      const name = innermost();
-      queue = queue.then(() => report(name));
-      return queue;
+    onStateChange,
+    /** Reports the screens that arrive lazily; returns the end of the watch. */
+    watchArrivals(): () => void {
+      return onScreenArrived(() => void onStateChange());
     },
   };
 }

@@ -20,6 +20,8 @@ function Slot({ label }: { label: string }) {
 export const BookDemoHomeAdContainer = () => <Slot label="Free class offer" />;
 export const BookTrial = () => <Slot label="Book a free trial class" />;
 export const EnrolledUserContainer = () => <Slot label="Your classes" />;
+export const ClassBookedCardContainer = () => <Slot label="Your booked class" />;
+export const BookDemoContainer = () => <Slot label="Book a free class" />;
 
 /** The free-class sheet: its one button closes it and opens the booking screen. */
 export function BookFreeClass({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {

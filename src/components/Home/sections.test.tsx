@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { BookFreeClass } from '@/components/containers';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
@@ -356,6 +357,9 @@ describe('success stories', () => {
 });
 
 describe('floating buttons', () => {
+  // The free-class sheet comes with the trial-class chunk; here it is there from the start.
+  beforeAll(() => BookFreeClass.preload());
+
   const onPlatform = (os: string) => jest.replaceProperty(Platform, 'OS', os as never);
   beforeEach(() => onPlatform('android'));
 

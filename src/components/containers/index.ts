@@ -1,4 +1,19 @@
 // Trial-class cards and headers, a sign-up step and the event details screen under their public
-// names. Units of features still to come join this list as they are built.
-export { Challenges } from '@/UI/Screens/Events/placeholders';
-export { WhoAreYouContainer } from '@/UI/Screens/SignUp';
+// names. Each arrives with its area's chunk, so importing this index pulls no later area in.
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const signIn = () => import('@/UI/Screens/SignUp');
+const demo = () => import('@/UI/Screens/Demo');
+const events = () => import('@/UI/Screens/Events');
+
+export const BookDemoContainer = lazyScreen(demo, 'BookDemoContainer', { inline: true });
+export const BookDemoHomeAdContainer = lazyScreen(demo, 'BookDemoHomeAdContainer', {
+  inline: true,
+});
+export const BookTrial = lazyScreen(demo, 'BookTrial', { inline: true });
+export const BookFreeClass = lazyScreen(demo, 'BookFreeClass', { overlay: true });
+export const ClassBookedCardContainer = lazyScreen(demo, 'ClassBookedCardContainer', {
+  inline: true,
+});
+export const WhoAreYouContainer = lazyScreen(signIn, 'WhoAreYouContainer', { inline: true });
+export const Challenges = lazyScreen(events, 'Challenges');

@@ -11,14 +11,15 @@ const host = () =>
     </PaperProvider>,
   );
 
-it('shows queued boxes one after another and runs the pressed button', () => {
+it('shows queued boxes one after another and runs the pressed button', async () => {
   const onPress = jest.fn();
   host();
   act(() => {
     alert.show('WARN', 'You will not be able to receive notifications.');
     alert.show('Second', undefined, [{ text: 'Later' }, { text: 'Go', onPress }]);
   });
-  expect(screen.getByText('You will not be able to receive notifications.')).toBeTruthy();
+  // The dialog arrives with the first box.
+  expect(await screen.findByText('You will not be able to receive notifications.')).toBeTruthy();
   expect(screen.queryByText('Second')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));

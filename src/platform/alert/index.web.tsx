@@ -1,17 +1,12 @@
 // Browser alert boxes: a browser has no native box that fits, so boxes queue here and AlertHost
 // draws the first as a modal dialog. Every box is recorded. The native build uses index.ts.
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { recordCall } from '../record';
+import type { Box } from './AlertDialog';
 import type { AlertBox, AlertButton, AlertHostComponent } from './types';
-
-interface Box {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
 
 let queue: Box[] = [];
 let nextId = 1;
@@ -39,33 +34,13 @@ function close(box: Box, button: AlertButton) {
   button.onPress?.();
 }
 
+// The dialog, with the UI kit behind it, arrives with the first box: not on the first screen.
+const AlertDialog = lazyScreen(() => import('./AlertDialog'), 'AlertDialog', { overlay: true });
+
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const box = useSyncExternalStore(subscribe, current, current);
   if (!box) return null;
-  return (
-    <Portal>
-      <Dialog visible dismissable={false}>
-        <Dialog.Title accessibilityRole="header">{box.title}</Dialog.Title>
-        {box.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{box.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {box.buttons.map((b) => (
-            <Button
-              key={b.text}
-              onPress={() => close(box, b)}
-              accessibilityRole="button"
-              accessibilityLabel={b.text}
-            >
-              {b.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  return <AlertDialog box={box} onClose={close} />;
 };
 
 export type { AlertBox, AlertButton } from './types';

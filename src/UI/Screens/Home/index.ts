@@ -1,5 +1,6 @@
+// The dashboard and the Home area's screens under their public names, loaded on demand by the
+// root navigator.
 export { CategoriesComponent } from './CategoriesComponent';
-export { EventsTabContainer, firstEventTab } from './EventsTabsPlaceholder';
 export { HomeContainer } from './HomeContainer';
 export {
   EventsContainer,
@@ -8,5 +9,4 @@ export {
   ProfileStackContainer,
 } from './MainTabContainer';
 export { SearchScreen } from './SearchScreen';
-export { MyProfileContainer, Profile, UpcomingTrialClassContainer } from './tabPlaceholders';
 export { UpcomingLiveScreen } from './UpcomingLiveScreen';

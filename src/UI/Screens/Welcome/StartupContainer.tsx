@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '@/components/Brand';
 import { getStorageItem, getStorageObject, Storage } from '@/config';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { WelcomeScreenProps } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { linking } from '@/platform/linking';
@@ -18,8 +18,10 @@ import { checkPushNotificationPermission } from './notificationPermission';
 import { handleNotificationRoutes } from './pushRouting';
 import { goTo } from './routeIntent';
 import { startRouting, type UploadRecordLike } from './startRouting';
-import { UpdateDialog } from './UpdateDialog';
 import { versionGate } from './versionGate';
+
+// The update dialog, with the UI kit behind it, comes only when the version gate asks for it.
+const UpdateDialog = lazyScreen(() => import('./UpdateDialog'), 'UpdateDialog', { overlay: true });
 
 /** The push data this showing acts on: its route parameters, else the launching message. */
 function pushOf(
@@ -137,16 +139,14 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
           <Text style={styles.failureText}>
             We couldn’t reach Orbelune just now. Please check your connection and try again.
           </Text>
-          <Button
-            mode="contained"
+          <Pressable
             onPress={retry}
-            buttonColor={Colors.background}
-            style={styles.retry}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel="Try Again"
           >
-            Try Again
-          </Button>
+            <Text style={styles.retryText}>Try Again</Text>
+          </Pressable>
         </View>
       ) : null}
       {verdict.kind === 'update' && (!routing || skipping) ? (
@@ -178,5 +178,12 @@ const styles = StyleSheet.create({
     color: Colors.text_grey_2,
     textAlign: 'center',
   },
-  retry: { borderRadius: 22, paddingHorizontal: 12 },
+  retry: {
+    borderRadius: 22,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    backgroundColor: Colors.background,
+  },
+  pressed: { opacity: 0.8 },
+  retryText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.white },
 });

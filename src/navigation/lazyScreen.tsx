@@ -1,0 +1,199 @@
+// Screens of later areas arrive on demand: the web export splits every dynamic import() into its
+// own chunk, so the first screen never waits for them (a native build keeps one bundle).
+import type { ComponentProps, ComponentType } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily } from '@/theme';
+
+type AnyComponent = ComponentType<any>;
+
+export type LazyOptions = {
+  /** A widget inside a screen: a small loading mark instead of a whole screen. */
+  inline?: boolean;
+  /** A sheet or dialog, closed most of the time: nothing is drawn until it has arrived. */
+  overlay?: boolean;
+};
+
+export type LazyComponent<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
+  /** Starts loading the chunk without drawing anything; a failure is left to the next draw. */
+  preload: () => Promise<void>;
+};
+
+// Routes whose screen is still on its way: the screen-view report waits for them, so that a
+// screen is reported once it shows (and a nested navigator's own route is the one reported).
+const loadingRoutes = new Set<string>();
+const arrivalListeners = new Set<() => void>();
+
+export function isRouteLoading(key: string | undefined): boolean {
+  return key !== undefined && loadingRoutes.has(key);
+}
+
+/** Calls `listener` after a route's lazily loaded screen has been drawn. */
+export function onScreenArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
+}
+
+export const LOADING_LABEL = 'Loading';
+export const LOAD_FAILED_TEXT = 'This part of Orbelune could not be loaded.';
+export const LOAD_FAILED_HINT = 'Check your connection and try again.';
+export const RETRY_LABEL = 'Try Again';
+
+/**
+ * A component drawn from `name` of the module `load` brings. While the chunk loads it shows a
+ * loading mark in the theme; when the load fails it says so and offers a retry, which loads the
+ * chunk again (a failed load is not remembered).
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  options: LazyOptions = {},
+): LazyComponent<M[K] extends AnyComponent ? M[K] : never> {
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+
+  const fetchComponent = () => {
+    pending ??= load().then(
+      (module) => {
+        const component = module[name] as unknown as ComponentType<object> | undefined;
+        if (!component) throw new Error(`${name} is missing from its module`);
+        loaded = component;
+        return component;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: object) {
+    const [component, setComponent] = useState<ComponentType<object> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    // The route this screen is drawn in: its own, or the one of the screen that places it.
+    const route = useContext(NavigationRouteContext);
+    const routeKey = options.inline || options.overlay ? undefined : route?.key;
+
+    useLayoutEffect(() => {
+      if (!routeKey || component) return;
+      loadingRoutes.add(routeKey);
+      return () => {
+        loadingRoutes.delete(routeKey);
+        // Once the screen is on the page: a nested navigator it holds has set its state by then.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => arrivalListeners.forEach((l) => l())),
+        );
+      };
+    }, [routeKey, component]);
+
+    useEffect(() => {
+      if (component) return;
+      let active = true;
+      fetchComponent().then(
+        (c) => active && setComponent(() => c),
+        (e: unknown) => {
+          console.log(`${name} could not be loaded`, e);
+          if (active) setFailed(true);
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [component, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (component) {
+      const Loaded = component;
+      return <Loaded {...props} />;
+    }
+    if (options.overlay) return null;
+    return failed ? (
+      <LoadFailed inline={options.inline} onRetry={retry} />
+    ) : (
+      <Loading inline={options.inline} />
+    );
+  }
+  Lazy.displayName = `Lazy(${name})`;
+
+  const lazy = Lazy as unknown as LazyComponent<M[K] extends AnyComponent ? M[K] : never>;
+  lazy.preload = () =>
+    fetchComponent().then(
+      () => undefined,
+      () => undefined,
+    );
+  return lazy;
+}
+
+function Loading({ inline }: { inline?: boolean }) {
+  return (
+    <View
+      style={inline ? styles.inline : styles.screen}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_LABEL}
+    >
+      <ActivityIndicator color={Colors.background} size={inline ? 'small' : 'large'} />
+    </View>
+  );
+}
+
+function LoadFailed({ inline, onRetry }: { inline?: boolean; onRetry: () => void }) {
+  return (
+    <View style={inline ? styles.inline : styles.screen} accessibilityRole="alert">
+      <Text style={styles.title}>{LOAD_FAILED_TEXT}</Text>
+      {inline ? null : <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>}
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{RETRY_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: Colors.background_white,
+  },
+  inline: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 18,
+    color: Colors.text_heading4,
+    textAlign: 'center',
+  },
+  hint: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text_grey_2,
+    textAlign: 'center',
+  },
+  button: {
+    minWidth: 160,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.white },
+});

@@ -1,0 +1,9 @@
+// The UI kit's provider alone, from the kit's ES build that the browser bundle reads the widgets
+// from (the native sibling, KitProvider.ts, takes the kit's sources).
+import type { PaperProvider } from 'react-native-paper';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const unit = require('react-native-paper/lib/module/core/PaperProvider') as {
+  default: typeof PaperProvider;
+};
+export const KitProvider = unit.default;
