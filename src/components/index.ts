@@ -2,7 +2,8 @@
 // this list as they are built.
 export type { BrandProps } from './Brand';
 export { Brand } from './Brand';
-export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/placeholders';
+export { EnrolledUserContainer } from '@/UI/Screens/Enrolled/EnrolledUser';
+export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/ProgressReportStudent';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
 export { GradeContainer } from '@/UI/Screens/SignUp';

@@ -20,10 +20,12 @@ import {
 } from '@/UI/Screens/Demo/placeholders';
 import {
   Atttendance,
+  LearnPlanScreen,
   ProgressReport,
   PtmScheduleScreen,
+  TeacherProfileScreen,
   UserProfile,
-} from '@/UI/Screens/Enrolled/placeholders';
+} from '@/UI/Screens/Enrolled';
 import {
   FilePreviewScreen,
   SubmitTextScreen,
@@ -39,11 +41,9 @@ import {
 } from '@/UI/Screens/Home/placeholders';
 import {
   GMeetWebViewScreen,
-  LearnPlanScreen,
   MyAccountScreen,
   ProgressWebViewScreen,
   StartupContainer,
-  TeacherProfileScreen,
   WebViewScreen,
 } from '@/UI/Screens';
 import {

@@ -17,7 +17,6 @@ function Slot({ label }: { label: string }) {
 
 export const BookDemoHomeAdContainer = () => <Slot label="Free class offer" />;
 export const BookTrial = () => <Slot label="Book a free trial class" />;
-export const EnrolledUserContainer = () => <Slot label="Your classes" />;
 
 /** The free-class sheet: its one button closes it and opens the booking screen. */
 export function BookFreeClass({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {

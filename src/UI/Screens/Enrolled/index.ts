@@ -1,0 +1,14 @@
+// The enrolled learner's screens under their public names.
+export { Atttendance, AttendanceContainer } from './Atttendance';
+export { EnrolledUserContainer } from './EnrolledUser';
+export { LearnPlan, LearnPlanScreen, StatusContainer } from './LearnPlan';
+export {
+  ChaptersContainer,
+  ChapterTopicsContainer,
+  SubChaptersContainer,
+} from './LearnPlanComponents';
+export { ProgressReport } from './ProgressReport';
+export { ProgressReportStudentContainer } from './ProgressReportStudent';
+export { PtmScheduleScreen } from './PtmSchedule';
+export { TeacherProfile, TeacherProfileScreen } from './TeacherProfile';
+export { StudentProfileContainer, UserProfile } from './UserProfile';

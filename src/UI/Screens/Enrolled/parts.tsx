@@ -1,0 +1,161 @@
+// Small pieces the enrolled learner's screens share.
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, Menu } from 'react-native-paper';
+
+import { Colors, FontFamily } from '@/theme';
+
+export const NAVY = '#1E2256';
+export const NAVY_2 = '#1E2650';
+
+/** A drawing that says nothing to a screen reader. */
+export function Decor({
+  name,
+  size = 20,
+  color = NAVY,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Icon source={name} size={size} color={color} />
+    </View>
+  );
+}
+
+/** The back arrow at the top left; goes back one screen unless told otherwise. */
+export function BackArrow({ onPress, color = NAVY }: { onPress?: () => void; color?: string }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={10}
+      style={styles.back}
+      onPress={onPress ?? (() => navigation.goBack())}
+    >
+      <Decor name="arrow-left" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/** Words of a title, each in its own colour, in the heavy heading face. */
+export function TitleWords({
+  words,
+  size = 22,
+  style,
+}: {
+  words: [string, string][];
+  size?: number;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text accessibilityRole="header" style={[styles.title, { fontSize: size }, style]}>
+      {words.map(([word, color], i) => (
+        <Text key={i} style={{ color }}>
+          {i > 0 ? ' ' : ''}
+          {word}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.divider, style]} />;
+}
+
+/** Body text in the app's body face. */
+export function Body({
+  children,
+  style,
+  lines,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  lines?: number;
+}) {
+  return (
+    <Text style={[styles.body, style]} numberOfLines={lines}>
+      {children}
+    </Text>
+  );
+}
+
+export const JOIN_HINT =
+  'To join your class, we request you to kindly login to your OB account from your laptop/desktop browser.';
+
+/**
+ * A hint that stands at its anchor with an arrow and a close button; a press outside it closes
+ * it too.
+ */
+export function Hint({
+  visible,
+  onClose,
+  anchor,
+  text,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  anchor: ReactNode;
+  text: string;
+}) {
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={onClose}
+      anchor={anchor}
+      anchorPosition="bottom"
+      contentStyle={styles.hint}
+    >
+      <View style={styles.arrow} />
+      <View style={styles.hintRow}>
+        <Text style={styles.hintText}>{text}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <Decor name="close" size={18} color={Colors.white} />
+        </Pressable>
+      </View>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: FontFamily.NeueMachina_Ultrabold },
+  divider: { height: 1, backgroundColor: Colors.light_grey, marginVertical: 8 },
+  body: { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY, fontSize: 13 },
+  hint: {
+    backgroundColor: NAVY,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    maxWidth: 260,
+    overflow: 'visible',
+  },
+  arrow: {
+    position: 'absolute',
+    top: -6,
+    left: 24,
+    width: 12,
+    height: 12,
+    backgroundColor: NAVY,
+    transform: [{ rotate: '45deg' }],
+  },
+  hintRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  hintText: {
+    flex: 1,
+    color: Colors.white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    lineHeight: 17,
+  },
+});
