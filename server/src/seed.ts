@@ -388,6 +388,7 @@ export const SEED = {
   enrolledUserId: 1,
   trialUserId: 2,
   enrolmentId: 501,
+  secondEnrolmentId: 502,
 } as const;
 
 export const TICKET_CATEGORIES: [number, string][] = [
@@ -665,6 +666,32 @@ export function seed(store: Store, now = Date.now()): void {
          VALUES (?, ?, ?, 'INR', '8000')`,
         [SEED.enrolmentId, status, istDateTime(time as number)],
       ),
+    );
+
+    // Aarav's second batch, after the first: Tuesdays and Thursdays at 6 PM.
+    store.run(
+      `INSERT INTO enrolments (id, user_id, active, student_name, student_image, subject, batch_id, grade,
+         student_level, schedule, date_of_first_class, attended_class, total_classes, next_class_on,
+         redirect_link, teacher_id, currency_code, amount, collected_amount, class_slot, parent_day_slot, learn_plan)
+       VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, 'INR', '18000', '18000', ?, ?, NULL)`,
+      [
+        SEED.secondEnrolmentId,
+        aarav,
+        'Aarav Sharma',
+        personPicture('Aarav Sharma'),
+        'Creative Writing',
+        'CW-G5-2409',
+        'fifth',
+        'Beginner',
+        'Tue & Thu, 06:00 PM to 07:00 PM',
+        JSON.stringify([istShortDate(istAt(now - 30 * DAY, 18))]),
+        8,
+        36,
+        `/pages/class/${SEED.secondEnrolmentId}`,
+        2,
+        '2,4@18:00',
+        'First Sunday of every month, 10:00 AM',
+      ],
     );
 
     for (const [id, name] of TICKET_CATEGORIES) {

@@ -35,9 +35,7 @@ jest.mock('@/UI/Screens/Camera/placeholders', () =>
 jest.mock('@/UI/Screens/Demo/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );
-jest.mock('@/UI/Screens/Enrolled/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+jest.mock('@/UI/Screens/Enrolled', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/Events/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );

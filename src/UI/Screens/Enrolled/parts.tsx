@@ -1,9 +1,10 @@
 // Small pieces the enrolled learner's screens share.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Icon, Portal } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
@@ -90,9 +91,13 @@ export const JOIN_HINT =
   'To join your class, we request you to kindly login to your OB account from your laptop/desktop browser.';
 
 /**
- * A hint that stands at its anchor with an arrow and a close button; a press outside it closes
- * it too.
+ * A hint that stands under its anchor with an arrow and a close button; a press outside it
+ * closes it too. Drawn over the screen, so a card's rounded clipping never cuts it.
  */
+const HINT_WIDTH = 260;
+const hintLeft = (centre: number, screen: number) =>
+  Math.min(Math.max(8, centre - HINT_WIDTH / 2), screen - HINT_WIDTH - 8);
+
 export function Hint({
   visible,
   onClose,
@@ -104,27 +109,47 @@ export function Hint({
   anchor: ReactNode;
   text: string;
 }) {
+  const ref = useRef<View>(null);
+  const { width } = useWindowDimensions();
+  const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  useEffect(() => {
+    if (!visible) return;
+    ref.current?.measureInWindow((x, y, w, h) => setAt({ x: x + w / 2, y: y + h }));
+  }, [visible]);
   return (
-    <Menu
-      visible={visible}
-      onDismiss={onClose}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={styles.hint}
-    >
-      <View style={styles.arrow} />
-      <View style={styles.hintRow}>
-        <Text style={styles.hintText}>{text}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Decor name="close" size={18} color={Colors.white} />
-        </Pressable>
-      </View>
-    </Menu>
+    <View ref={ref} collapsable={false}>
+      {anchor}
+      {visible ? (
+        <Portal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+          <View
+            style={[
+              styles.hint,
+              { top: (at?.y ?? 0) + 10, left: hintLeft(at?.x ?? 0, width) },
+              at ? null : styles.hidden,
+            ]}
+          >
+            <View style={styles.arrow} />
+            <View style={styles.hintRow}>
+              <Text style={styles.hintText}>{text}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={onClose}
+              >
+                <Decor name="close" size={18} color={Colors.white} />
+              </Pressable>
+            </View>
+          </View>
+        </Portal>
+      ) : null}
+    </View>
   );
 }
 
@@ -133,18 +158,18 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.NeueMachina_Ultrabold },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginVertical: 8 },
   body: { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY, fontSize: 13 },
+  hidden: { opacity: 0 },
   hint: {
+    position: 'absolute',
+    width: HINT_WIDTH,
     backgroundColor: NAVY,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    maxWidth: 260,
-    overflow: 'visible',
   },
   arrow: {
     position: 'absolute',
     top: -6,
-    left: 24,
     width: 12,
     height: 12,
     backgroundColor: NAVY,
