@@ -20,6 +20,7 @@ const esm = [
   'react-native-paper',
   '@notifee/.*',
   '@react-native-firebase/.*',
+  'gifted-charts-core',
 ];
 
 /** @type {import('jest').Config} */

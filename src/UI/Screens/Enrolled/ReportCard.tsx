@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { SCREEN } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { Decor, NAVY } from './parts';
+import { Decor, Meter, NAVY } from './parts';
 import { downloadReport } from './reportDownload';
 
 /** One report: its date, classes, teacher and, with a file, its download. */
 export function ReportCard({ item }: { item: FeedbackReport }) {
   const navigation = useNavigation();
-  const total = Number(item.enrolment_total_count);
-  const done = Number(item.class_count);
-  const progress = total > 0 && Number.isFinite(done) ? Math.min(Math.max(done / total, 0), 1) : 0;
   return (
     <View style={[styles.card, { borderColor: item.class_count === 1 ? '#A0E39E' : '#FBFBFB' }]}>
       <View style={styles.row}>
@@ -40,7 +36,12 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
       <Text style={styles.classes}>
         {`${item.class_count}/${item.enrolment_total_count} classes`}
       </Text>
-      <ProgressBar progress={progress} color="#109CF1" style={styles.bar} />
+      <Meter
+        value={Number(item.class_count)}
+        max={Number(item.enrolment_total_count)}
+        color="#109CF1"
+        track="#BCDFF8"
+      />
       <View style={[styles.row, styles.gap]}>
         <Pressable
           accessibilityRole="button"
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
   view: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   viewText: { ...text, color: '#109CF1', textDecorationLine: 'underline', fontSize: 13 },
   classes: { ...text, fontSize: 12, marginTop: 6, marginLeft: 28 },
-  bar: { height: 4, borderRadius: 2, backgroundColor: '#BCDFF8', marginTop: 6 },
   gap: { marginTop: 10 },
   teacher: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   photo: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.light_grey },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
@@ -8,7 +7,7 @@ import type { Bar } from './charts';
 import { Donut, GradeLine, LevelBars } from './charts';
 import { CommentsList } from './CommentsList';
 import { TEACHER_AVATAR } from './images';
-import { Decor, NAVY } from './parts';
+import { Decor, Meter, NAVY } from './parts';
 import { barValue, gradePercent, gradeSlices, listOf, trendColours } from './reportRules';
 import { capitaliseWords } from './rules';
 
@@ -159,10 +158,11 @@ export function ProgressBarCard({ data }: { data?: ReportAttribute[] }) {
               </Text>
             </View>
           </View>
-          <ProgressBar
-            progress={barValue(a.last_feedback_report_grade_sequence) / 10}
+          <Meter
+            value={barValue(a.last_feedback_report_grade_sequence)}
+            max={10}
             color="#109CF1"
-            style={styles.thinBar}
+            track="#BCDFF8"
           />
         </View>
       ))}
@@ -263,7 +263,6 @@ const styles = StyleSheet.create({
   barBlock: { marginVertical: 6, gap: 6 },
   pill: { backgroundColor: '#FCAF26', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { ...text, fontSize: 12, fontWeight: '700' },
-  thinBar: { height: 4, borderRadius: 2, backgroundColor: '#BCDFF8' },
   trend: { borderRadius: 14, overflow: 'hidden', marginTop: 12, paddingBottom: 12 },
   trendBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
   trendName: { ...text, fontSize: 15, fontWeight: '800' },

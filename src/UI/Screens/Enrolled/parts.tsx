@@ -66,6 +66,30 @@ export function TitleWords({
   );
 }
 
+/** A thin progress bar: `value` of `max`, clamped to the bar. */
+export function Meter({
+  value,
+  max,
+  color,
+  track,
+}: {
+  value: number;
+  max: number;
+  color: string;
+  track: string;
+}) {
+  const share = max > 0 && Number.isFinite(value) ? Math.min(Math.max(value / max, 0), 1) : 0;
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[styles.meter, { backgroundColor: track }]}
+    >
+      <View style={[styles.meterFill, { width: `${share * 100}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.divider, style]} />;
 }
@@ -156,6 +180,8 @@ export function Hint({
 const styles = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FontFamily.NeueMachina_Ultrabold },
+  meter: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 6 },
+  meterFill: { height: '100%', borderRadius: 2 },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginVertical: 8 },
   body: { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY, fontSize: 13 },
   hidden: { opacity: 0 },

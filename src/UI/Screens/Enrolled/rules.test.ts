@@ -1,3 +1,5 @@
+import { deviceInfo } from '@/platform/deviceinfo';
+
 import { commentsListHtml, sanitizeCommentHtml } from './commentHtml';
 import { chosenBatch } from './ptmRules';
 import {
@@ -64,6 +66,22 @@ describe('events count', () => {
     ['no listing', {}, '00'],
     ['a failure', { error: true }, '00'],
   ])('%s reads %p', (_, item, shown) => expect(eventsCount(item)).toBe(shown));
+});
+
+// The reader takes no zone at all; the device's zone is set anyway, as the date helpers read it.
+describe.each(['UTC', 'America/New_York', 'Pacific/Honolulu'])('plain dates in %s', (zone) => {
+  beforeEach(() => jest.spyOn(deviceInfo, 'getTimeZone').mockReturnValue(zone));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    // Attendance and meeting dates as the server writes them, and one that does not read.
+    ['2024-01-01', '01 Jan, 2024'],
+    ['2024-03-05', '05 Mar, 2024'],
+    ['2024-12-31T00:00:00Z', '31 Dec, 2024'],
+    ['someday', 'someday'],
+  ])('%p reads %p', (text, shown) => {
+    expect(dayMonthYear(text)).toBe(shown);
+  });
 });
 
 describe('plain calendar dates', () => {

@@ -42,6 +42,7 @@ export function ChapterTopicsContainer({ content_data }: { content_data?: LearnP
                 accessibilityRole="button"
                 accessibilityLabel={topic.name ?? ''}
                 accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 onPress={() => toggle(position)}
               >
                 <Text style={[styles.name, { color: c.cardText }]}>{topic.name}</Text>
