@@ -17,11 +17,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The list and animation libraries update themselves on their own timers after a test has
+// The list, animation and chart libraries update themselves on their own timers after a test has
 // acted; their act() warnings say nothing about the app, so they are kept out of the output.
 const consoleError = console.error.bind(console);
 const libraryActWarning =
-  /An update to (VirtualizedList|Animated\(\w+\)) inside a test was not wrapped in act/;
+  /An update to (VirtualizedList|Animated\(\w+\)|LineChart) inside a test was not wrapped in act/;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (libraryActWarning.test(format(...args))) return;
   consoleError(...args);

@@ -149,6 +149,11 @@ test('attendance, learn plan and the meeting schedule', async ({ page }) => {
   await expect(page.getByText('Rohan Kapoor', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('#CW-G5-2409')).toBeVisible();
   await shot(page, 'ptm');
+  await page.getByRole('button', { name: 'Next Class on' }).last().click();
+  await expect(page.getByText(/kindly login to your OB account/)).toBeVisible();
+  await shot(page, 'ptm-hint');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(/kindly login to your OB account/)).toBeHidden();
 });
 
 async function expectPdf(download: Download, name: RegExp) {
@@ -182,6 +187,8 @@ test('progress reports: list, detail with charts and both downloads', async ({ p
   await expect(page.getByRole('img', { name: 'Score levels' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Class-wise grades' }).first()).toBeVisible();
   await shot(page, 'report-detail');
+  await page.getByText('Detailed Progress Trend').scrollIntoViewIfNeeded();
+  await shot(page, 'report-trend');
 
   const fromDetail = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download Report' }).click();

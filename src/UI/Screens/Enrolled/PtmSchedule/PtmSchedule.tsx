@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, FontFamily } from '@/theme';
@@ -38,39 +37,40 @@ function BatchChooser({
   if (batches.length === 0) return null;
   if (batches.length === 1) return <Text style={styles.batchText}>{batches[0].subject_name}</Text>;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose Service"
-          onPress={() => setOpen(true)}
-          style={styles.chooser}
-        >
-          <Text style={styles.batchText}>
-            {batches[selected]?.subject_name ?? 'Choose Service'}
-          </Text>
-          <Decor name="chevron-down" size={18} color={NAVY} />
-        </Pressable>
-      }
-    >
-      {batches.map((batch, position) => (
-        <Menu.Item
-          key={position}
-          title={batch.subject_name ?? ''}
-          leadingIcon={position === selected ? 'check' : undefined}
-          accessibilityLabel={batch.subject_name ?? ''}
-          accessibilityState={{ selected: position === selected }}
-          titleStyle={styles.itemText}
-          onPress={() => {
-            onChoose(position);
-            setOpen(false);
-          }}
-        />
-      ))}
-    </Menu>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose Service"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.chooser}
+      >
+        <Text style={styles.batchText}>{batches[selected]?.subject_name ?? 'Choose Service'}</Text>
+        <Decor name={open ? 'chevron-up' : 'chevron-down'} size={18} color={NAVY} />
+      </Pressable>
+      {open ? (
+        <View accessibilityRole="menu" style={styles.options}>
+          {batches.map((batch, position) => (
+            <Pressable
+              key={position}
+              accessibilityRole="menuitem"
+              accessibilityLabel={batch.subject_name ?? ''}
+              accessibilityState={{ selected: position === selected }}
+              onPress={() => {
+                onChoose(position);
+                setOpen(false);
+              }}
+              style={styles.option}
+            >
+              <Text style={styles.itemText}>{batch.subject_name ?? ''}</Text>
+              {position === selected ? (
+                <Decor name="check" size={16} color={Colors.blue_2} />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -105,7 +105,7 @@ export function PtmSchedule() {
                   ['Schedule', NAVY],
                 ]}
               />
-              <View style={styles.batchRow}>
+              <View style={styles.chooserRow}>
                 <Text style={styles.batchText}>Batch : </Text>
                 <BatchChooser batches={batches} selected={position} onChoose={setChosen} />
               </View>
@@ -193,10 +193,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1 },
+  chooserRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   batchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   batchText: { ...text, fontSize: 14, fontWeight: '600' },
   chooser: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   itemText: { ...text, fontSize: 14 },
+  options: {
+    marginTop: 4,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    paddingVertical: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   teacher: { ...text, fontSize: 16, fontWeight: '800', minHeight: 20 },
   label: { ...text, color: Colors.text_grey, fontSize: 12 },
   value: { ...text, fontSize: 14, minHeight: 18 },
