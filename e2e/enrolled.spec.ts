@@ -184,6 +184,11 @@ test('progress reports: list, detail with charts and both downloads', async ({ p
   await expect(page.getByRole('heading', { name: 'Your Glimra Score' })).toBeVisible();
   await expect(page.getByText('Detailed Progress Trend')).toBeVisible();
   await expect(page.getByText('Practise a little every day.').first()).toBeVisible();
+  // The comments' own bold and italics survive the allow-list and the renderer.
+  const bold = page.getByText('steady progress', { exact: true }).first();
+  expect(await bold.evaluate((e) => getComputedStyle(e).fontWeight)).toMatch(/^(bold|[7-9]00)$/);
+  const italic = page.getByText('every day', { exact: true }).first();
+  expect(await italic.evaluate((e) => getComputedStyle(e).fontStyle)).toBe('italic');
   await expect(page.getByRole('img', { name: 'Score levels' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Class-wise grades' }).first()).toBeVisible();
   await shot(page, 'report-detail');

@@ -878,7 +878,7 @@ function reportData(classCount: number, date: string, score: number) {
         attribute_name,
         attribute_score_label: LEVEL_WORD(grade),
         last_feedback_report_grade_sequence: grade,
-        comments: `Shows steady progress in ${attribute_name}.<Br>Practise a little every day.<Br>Great effort in class!`,
+        comments: `Shows <b>steady progress</b> in ${attribute_name}.<Br>Practise a little <i>every day</i>.<Br>Great effort in class!`,
         class_wise_grade: Array.from({ length: Math.min(classCount, 6) }, (_, k) => ({
           value: Math.max(1, grade - 2 + Math.round(k / 2)),
         })),

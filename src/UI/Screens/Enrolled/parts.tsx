@@ -153,12 +153,18 @@ export function Hint({
           />
           <View
             style={[
+              styles.arrow,
+              { top: (at?.y ?? 0) + 4, left: (at?.x ?? 0) - 6 },
+              at ? null : styles.hidden,
+            ]}
+          />
+          <View
+            style={[
               styles.hint,
               { top: (at?.y ?? 0) + 10, left: hintLeft(at?.x ?? 0, width) },
               at ? null : styles.hidden,
             ]}
           >
-            <View style={styles.arrow} />
             <View style={styles.hintRow}>
               <Text style={styles.hintText}>{text}</Text>
               <Pressable
@@ -195,7 +201,6 @@ const styles = StyleSheet.create({
   },
   arrow: {
     position: 'absolute',
-    top: -6,
     width: 12,
     height: 12,
     backgroundColor: NAVY,
