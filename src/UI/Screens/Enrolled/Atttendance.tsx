@@ -54,6 +54,9 @@ export function Atttendance() {
           <Text style={[styles.head, styles.status]}>Status</Text>
         </View>
         <FlatList
+          // The list scrolls inside the card: keyboard users reach it too.
+          tabIndex={0}
+          accessibilityLabel="Classes"
           style={{ height: Math.max(height - 280, 120) }}
           data={entries}
           keyExtractor={(_, i) => String(i)}

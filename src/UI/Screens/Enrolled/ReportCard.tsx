@@ -5,7 +5,7 @@ import { SCREEN } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { Decor, Meter, NAVY } from './parts';
+import { Decor, Meter, NAVY, PressArea } from './parts';
 import { downloadReport } from './reportDownload';
 
 /** One report: its date, classes, teacher and, with a file, its download. */
@@ -37,15 +37,15 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
         {`${item.class_count}/${item.enrolment_total_count} classes`}
       </Text>
       <Meter
+        label={`${item.class_count} of ${item.enrolment_total_count} classes`}
         value={Number(item.class_count)}
         max={Number(item.enrolment_total_count)}
         color="#109CF1"
         track="#BCDFF8"
       />
       <View style={[styles.row, styles.gap]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Evaluated by ${item.teacher_name ?? ''}`}
+        <PressArea
+          label={`Evaluated by ${item.teacher_name ?? ''}`}
           onPress={() =>
             navigation.navigate(
               ...([SCREEN.TEACHER_PROFILE, { teacher_id: item.teacher_id }] as never),
@@ -62,7 +62,7 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
             <Text style={styles.small}>Evaluated by</Text>
             <Text style={styles.teacherName}>{item.teacher_name}</Text>
           </View>
-        </Pressable>
+        </PressArea>
         {item.feedback_report_url ? (
           <Pressable
             accessibilityRole="button"

@@ -159,6 +159,7 @@ export function ProgressBarCard({ data }: { data?: ReportAttribute[] }) {
             </View>
           </View>
           <Meter
+            label={capitaliseWords(a.attribute_name)}
             value={barValue(a.last_feedback_report_grade_sequence)}
             max={10}
             color="#109CF1"

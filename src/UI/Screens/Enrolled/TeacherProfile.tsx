@@ -143,7 +143,13 @@ export function TeacherProfile() {
               <Figure caption="Total Students" value={shown(teacher?.total_students)} pictures />
             </View>
             <Text style={styles.heading}>Languages</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chipsRow}
+              tabIndex={0}
+              accessibilityLabel="Languages"
+            >
               {LANGUAGES.map((language) => (
                 <View key={language} style={styles.language}>
                   <Text style={styles.chipText}>{language}</Text>

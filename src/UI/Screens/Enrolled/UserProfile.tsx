@@ -10,7 +10,7 @@ import { Colors, FontFamily } from '@/theme';
 import { Donut } from './charts';
 import { sessionUser, useEnrolments, useEventsListing, useUserRecord } from './enrolledStore';
 import { BOY, TEACHER_AVATAR } from './images';
-import { BackArrow, Decor, Divider, Hint, NAVY, NAVY_2 } from './parts';
+import { BackArrow, Decor, Divider, Hint, NAVY, NAVY_2, PressArea } from './parts';
 import { completion, eventsCount, firstEnrolment, gradeLabel } from './rules';
 
 const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
@@ -97,9 +97,8 @@ function GlimraCoinCard() {
           onClose={() => setCoinsOpen(false)}
           text="To view coins login to website."
           anchor={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="My Glimra Coins, View Coins"
+            <PressArea
+              label="My Glimra Coins, View Coins"
               onPress={() => setCoinsOpen(true)}
               style={[styles.tile, { backgroundColor: '#FFEDCD' }]}
             >
@@ -112,13 +111,12 @@ function GlimraCoinCard() {
                 <Text style={styles.value}>Coins </Text>
                 <Decor name="chevron-triple-right" size={16} color={Colors.red} />
               </View>
-            </Pressable>
+            </PressArea>
           }
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Total Events Participated ${count}`}
+      <PressArea
+        label={`Total Events Participated ${count}`}
         onPress={() =>
           navigation.navigate(
             ...([SCREEN.DASHBOARD, { screen: 'Events', params: { screen: 'Completed' } }] as never),
@@ -130,7 +128,7 @@ function GlimraCoinCard() {
           Total Events Participated
         </Text>
         <Text style={styles.count}>{count}</Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

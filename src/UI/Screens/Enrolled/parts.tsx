@@ -1,10 +1,11 @@
 // Small pieces the enrolled learner's screens share.
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
@@ -22,8 +23,51 @@ export function Decor({
   color?: string;
 }) {
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Icon source={name} size={size} color={color} />
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      size={size}
+      color={color}
+      selectable={false}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ lineHeight: size }}
+    />
+  );
+}
+
+/**
+ * A pressable area over content that is only shown: the press surface lies on top as a sibling,
+ * so its name is its label alone and no text of the content hides inside the button.
+ */
+export function PressArea({
+  label,
+  onPress,
+  style,
+  children,
+  role = 'button',
+  expanded,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  role?: 'button' | 'link';
+  expanded?: boolean;
+}) {
+  return (
+    <View style={style}>
+      {children}
+      <Pressable
+        accessibilityRole={role}
+        accessibilityLabel={label}
+        {...(expanded === undefined
+          ? {}
+          : { accessibilityState: { expanded }, 'aria-expanded': expanded })}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
@@ -72,16 +116,19 @@ export function Meter({
   max,
   color,
   track,
+  label,
 }: {
   value: number;
   max: number;
   color: string;
   track: string;
+  label: string;
 }) {
   const share = max > 0 && Number.isFinite(value) ? Math.min(Math.max(value / max, 0), 1) : 0;
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.meter, { backgroundColor: track }]}
     >

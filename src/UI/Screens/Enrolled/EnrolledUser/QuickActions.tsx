@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN } from '@/navigation';
 import { FontFamily } from '@/theme';
 
-import { Decor, NAVY } from '../parts';
+import { Decor, NAVY, PressArea } from '../parts';
 
 const TILES: { lines: string[]; route: string; icon: string; color: string }[] = [
   {
@@ -34,10 +34,9 @@ export function QuickActions() {
   return (
     <View style={styles.row}>
       {TILES.map(({ lines, route, icon, color }) => (
-        <Pressable
+        <PressArea
           key={route}
-          accessibilityRole="button"
-          accessibilityLabel={lines.join(' ')}
+          label={lines.join(' ')}
           onPress={() => navigation.navigate(route as never)}
           style={styles.tile}
         >
@@ -45,7 +44,7 @@ export function QuickActions() {
             <Decor name={icon} size={26} color={NAVY} />
           </View>
           <Text style={styles.label}>{lines.join('\n')}</Text>
-        </Pressable>
+        </PressArea>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN } from '@/navigation';
@@ -10,7 +10,7 @@ import { webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
 
 import { sessionUser, useEnrolments, useUserRecord } from '../enrolledStore';
 import { BOY } from '../images';
-import { Decor, Divider, Hint, JOIN_HINT, NAVY } from '../parts';
+import { Decor, Divider, Hint, JOIN_HINT, NAVY, PressArea } from '../parts';
 import { firstEnrolment, gradeLabel, nextClassDate } from '../rules';
 
 /** The course card of the first active enrolment. */
@@ -38,9 +38,8 @@ export function StudentCard() {
   const firstClass = enrolment?.date_of_first_class?.[0];
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`My profile${enrolment ? `, ${enrolment.student_name}` : ''}`}
+      <PressArea
+        label={`My profile${enrolment ? `, ${enrolment.student_name}` : ''}`}
         onPress={() => navigation.navigate(SCREEN.MY_PROFILE as never)}
         style={styles.upper}
       >
@@ -62,7 +61,7 @@ export function StudentCard() {
             <Text style={styles.batch}>{enrolment ? `#${enrolment.batch_id}` : ''}</Text>
           </View>
         </View>
-      </Pressable>
+      </PressArea>
       <View style={styles.lower}>
         <View style={styles.gradeRow}>
           <Text style={styles.grade}>{`Grade ${gradeLabel(user?.qualification)}`}</Text>
@@ -95,17 +94,12 @@ export function StudentCard() {
               onClose={() => setHintOpen(false)}
               text={JOIN_HINT}
               anchor={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Next Class on"
-                  onPress={join}
-                  style={styles.join}
-                >
+                <PressArea label="Next Class on" onPress={join} style={styles.join}>
                   <Text style={styles.joinTitle}>Next Class on</Text>
                   {enrolment?.next_class_on ? (
                     <Text style={styles.joinDate}>{nextClassDate(enrolment.next_class_on)}</Text>
                   ) : null}
-                </Pressable>
+                </PressArea>
               }
             />
           </View>

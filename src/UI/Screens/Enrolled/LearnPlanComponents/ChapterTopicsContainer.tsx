@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/theme';
 
-import { Decor } from '../parts';
+import { Decor, PressArea } from '../parts';
 import { listOf } from '../reportRules';
 import { statusColours } from './status';
 import { SubChaptersContainer } from './SubChaptersContainer';
@@ -38,11 +38,9 @@ export function ChapterTopicsContainer({ content_data }: { content_data?: LearnP
                 c.cardBorder ? { borderColor: c.cardBorder } : null,
               ]}
             >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={topic.name ?? ''}
-                accessibilityState={{ expanded: isOpen }}
-                aria-expanded={isOpen}
+              <PressArea
+                label={topic.name ?? ''}
+                expanded={isOpen}
                 onPress={() => toggle(position)}
               >
                 <Text style={[styles.name, { color: c.cardText }]}>{topic.name}</Text>
@@ -56,7 +54,7 @@ export function ChapterTopicsContainer({ content_data }: { content_data?: LearnP
                     color={c.cardText}
                   />
                 </View>
-              </Pressable>
+              </PressArea>
               {isOpen ? (
                 <View>
                   <View style={styles.divider} />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, usePtm } from '../enrolledStore';
-import { BackArrow, Decor, Divider, Hint, JOIN_HINT, NAVY, TitleWords } from '../parts';
+import { BackArrow, Decor, Divider, Hint, JOIN_HINT, NAVY, PressArea, TitleWords } from '../parts';
 import { chosenBatch } from '../ptmRules';
 import { listOf } from '../reportRules';
 import { dayMonthYear } from '../rules';
@@ -38,16 +38,15 @@ function BatchChooser({
   if (batches.length === 1) return <Text style={styles.batchText}>{batches[0].subject_name}</Text>;
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose Service"
-        accessibilityState={{ expanded: open }}
+      <PressArea
+        label="Choose Service"
+        expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.chooser}
       >
         <Text style={styles.batchText}>{batches[selected]?.subject_name ?? 'Choose Service'}</Text>
         <Decor name={open ? 'chevron-up' : 'chevron-down'} size={18} color={NAVY} />
-      </Pressable>
+      </PressArea>
       {open ? (
         <View accessibilityRole="menu" style={styles.options}>
           {batches.map((batch, position) => (
@@ -137,15 +136,14 @@ export function PtmSchedule() {
                 onClose={() => setHintOpen(false)}
                 text={JOIN_HINT}
                 anchor={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Next Class on"
+                  <PressArea
+                    label="Next Class on"
                     onPress={() => setHintOpen(true)}
                     style={styles.join}
                   >
                     <Text style={styles.joinTitle}>Next Class on</Text>
                     <Text style={styles.joinDate}>{batch ? shown(batch.next_class_on) : ''}</Text>
-                  </Pressable>
+                  </PressArea>
                 }
               />
             </View>
