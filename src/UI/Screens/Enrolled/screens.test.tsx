@@ -7,7 +7,7 @@ import {
   resetApp,
   sentTo,
 } from '@/components/Home/testing';
-import { SCREEN } from '@/navigation';
+import { navigate, SCREEN } from '@/navigation';
 import { activeEnrolment, getEvents, ptmSchedule, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
 
@@ -325,6 +325,34 @@ describe('teacher profile', () => {
     for (const fixed of ['Verified', 'Teacher Partner at Orbelune', 'Hindi', 'Blogging']) {
       expect(screen.getByText(fixed)).toBeOnTheScreen();
     }
+  });
+
+  it('shows the previous teacher until the new answer arrives', async () => {
+    let release: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    await signedIn({
+      'users/combat_lead_bookings/teacher_details': async (d: {
+        params?: { teacher_id?: number };
+      }) => {
+        if (d.params?.teacher_id === 2) {
+          await later;
+          return teacher('Rohan Kapoor');
+        }
+        return teacher('Ananya Iyer');
+      },
+    });
+    renderScreen(TeacherProfile, 'Test', { [SCREEN.TEACHER_PROFILE]: TeacherProfile });
+    expect(await screen.findByText('Ananya Iyer')).toBeOnTheScreen();
+    await act(async () => {
+      navigate(SCREEN.TEACHER_PROFILE, { teacher_id: 2 });
+    });
+    await waitFor(() =>
+      expect(sentTo('users/combat_lead_bookings/teacher_details')).toHaveLength(2),
+    );
+    expect(screen.getAllByText('Ananya Iyer').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Rohan Kapoor')).toBeNull();
+    await act(async () => release());
+    expect((await screen.findAllByText('Rohan Kapoor')).length).toBeGreaterThan(0);
   });
 
   it('leaves the figures blank when the joining date does not read', async () => {
