@@ -110,6 +110,8 @@ export function GradeLine({
         yAxisTextStyle={{ color: '#9D9EA8' }}
         xAxisLabelTextStyle={{ color: '#9D9EA8' }}
         disableScroll
+        // The chart schedules its width steps on timers; at once, they never outlive the screen.
+        animateTogether
       />
     </View>
   );
