@@ -276,8 +276,10 @@ const styles = StyleSheet.create({
     ...text,
     color: '#9D9EA8',
     fontSize: 11,
+    width: 40,
+    marginHorizontal: -10,
+    textAlign: 'center',
     transform: [{ rotate: '-90deg' }],
-    width: 24,
   },
   classesCaption: { ...text, color: '#9D9EA8', fontSize: 11, textAlign: 'center' },
 });
