@@ -20,6 +20,7 @@ const esm = [
   'react-native-paper',
   '@notifee/.*',
   '@react-native-firebase/.*',
+  'gifted-charts-core',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];

@@ -388,6 +388,7 @@ export const SEED = {
   enrolledUserId: 1,
   trialUserId: 2,
   enrolmentId: 501,
+  secondEnrolmentId: 502,
 } as const;
 
 export const TICKET_CATEGORIES: [number, string][] = [
@@ -667,6 +668,32 @@ export function seed(store: Store, now = Date.now()): void {
       ),
     );
 
+    // Aarav's second batch, after the first: Tuesdays and Thursdays at 6 PM.
+    store.run(
+      `INSERT INTO enrolments (id, user_id, active, student_name, student_image, subject, batch_id, grade,
+         student_level, schedule, date_of_first_class, attended_class, total_classes, next_class_on,
+         redirect_link, teacher_id, currency_code, amount, collected_amount, class_slot, parent_day_slot, learn_plan)
+       VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, 'INR', '18000', '18000', ?, ?, NULL)`,
+      [
+        SEED.secondEnrolmentId,
+        aarav,
+        'Aarav Sharma',
+        personPicture('Aarav Sharma'),
+        'Creative Writing',
+        'CW-G5-2409',
+        'fifth',
+        'Beginner',
+        'Tue & Thu, 06:00 PM to 07:00 PM',
+        JSON.stringify([istShortDate(istAt(now - 30 * DAY, 18))]),
+        8,
+        36,
+        `/pages/class/${SEED.secondEnrolmentId}`,
+        2,
+        '2,4@18:00',
+        'First Sunday of every month, 10:00 AM',
+      ],
+    );
+
     for (const [id, name] of TICKET_CATEGORIES) {
       store.run('INSERT INTO ticket_categories (id, category_name) VALUES (?, ?)', [id, name]);
     }
@@ -851,7 +878,7 @@ function reportData(classCount: number, date: string, score: number) {
         attribute_name,
         attribute_score_label: LEVEL_WORD(grade),
         last_feedback_report_grade_sequence: grade,
-        comments: `Shows steady progress in ${attribute_name}.<Br>Practise a little every day.<Br>Great effort in class!`,
+        comments: `Shows <b>steady progress</b> in ${attribute_name}.<Br>Practise a little <i>every day</i>.<Br>Great effort in class!`,
         class_wise_grade: Array.from({ length: Math.min(classCount, 6) }, (_, k) => ({
           value: Math.max(1, grade - 2 + Math.round(k / 2)),
         })),

@@ -30,6 +30,9 @@ export const istDisplay = (ms: number): string => {
   return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}, ${istClock(ms)}`;
 };
 
+/** Next-class text: "06 Jan 2025 at 05:30 PM". */
+export const istAtClock = (ms: number): string => `${istShortDate(ms)} at ${istClock(ms)}`;
+
 export const istWeekday = (ms: number): string => WEEKDAYS[wall(ms).getUTCDay()];
 
 /** "05 Jan 2025" */

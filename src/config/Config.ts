@@ -27,6 +27,13 @@ export const Settings = {
   CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'orbelune-dev-chat',
   PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || 'http://127.0.0.1:3001/pages/privacy',
   SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL || 'http://127.0.0.1:3001/pages/shop',
+  // Stock learner photo of the reports header when the enrolment has none.
+  SAMPLE_STUDENT_PHOTO:
+    process.env.EXPO_PUBLIC_SAMPLE_STUDENT_PHOTO ||
+    (process.env.EXPO_PUBLIC_API_URL || DEV_API_URL).replace(
+      /api\/v1\/?$/,
+      'media/people/sample-learner.svg',
+    ),
   // Development hooks (push injection) live beside the API on the development back end.
   DEV_HOOKS_URL:
     process.env.EXPO_PUBLIC_DEV_HOOKS_URL ||

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { json } from '../db';
 import { notFound, ok, query, id } from '../http';
-import { istDisplay, istShortDate, slotTimes } from '../time';
+import { istAtClock, istDate, slotTimes } from '../time';
 
 interface EnrolmentRow {
   id: number;
@@ -56,7 +56,7 @@ export function enrolmentRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   const nextClass = (e: EnrolmentRow, now: number): string | null => {
     const [next] = e.class_slot ? slotTimes(e.class_slot, now, 1) : [];
-    return next === undefined ? null : istDisplay(next);
+    return next === undefined ? null : istAtClock(next);
   };
 
   /** Classes that have taken place, attended or not. */
@@ -194,7 +194,7 @@ export function enrolmentRoutes(api: FastifyInstance, ctx: Ctx): void {
         redirect_link: ctx.link(e.redirect_link),
         class_dates: (e.class_slot ? slotTimes(e.class_slot, now, 8) : []).map((t, i) => ({
           class_number: classesHeld(e.id) + i + 1,
-          tentative_date: istShortDate(t),
+          tentative_date: istDate(t),
         })),
       })),
     });

@@ -19,7 +19,6 @@ function Slot({ label }: { label: string }) {
 
 export const BookDemoHomeAdContainer = () => <Slot label="Free class offer" />;
 export const BookTrial = () => <Slot label="Book a free trial class" />;
-export const EnrolledUserContainer = () => <Slot label="Your classes" />;
 export const ClassBookedCardContainer = () => <Slot label="Your booked class" />;
 export const BookDemoContainer = () => <Slot label="Book a free class" />;
 

@@ -2,14 +2,13 @@
 // index.web.ts.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { isAskable } from './androidRules';
 import type { PermissionName, PermissionResult, Permissions } from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
-
-/** Android asks for the notification permission from API level 33 (Android 13) on. */
-const NOTIFICATION_PROMPT_LEVEL = 33;
 
 const RESULT: Record<string, PermissionResult> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
@@ -20,11 +19,7 @@ const RESULT: Record<string, PermissionResult> = {
 export const permissions: Permissions = {
   async request(permission, rationale) {
     if (Platform.OS !== 'android') return 'unavailable';
-    // Before Android 13 notices need no runtime grant, and asking for the unknown permission
-    // would answer "never ask again".
-    if (permission === 'notifications' && Number(Platform.Version) < NOTIFICATION_PROMPT_LEVEL) {
-      return 'unavailable';
-    }
+    if (!isAskable(permission, Number(Platform.Version))) return 'unavailable';
     const answer = await PermissionsAndroid.request(ANDROID[permission], {
       buttonPositive: 'OK',
       ...rationale,
@@ -32,3 +27,5 @@ export const permissions: Permissions = {
     return RESULT[answer] ?? 'denied';
   },
 };
+
+export { mayProceed } from './types';

@@ -1,12 +1,14 @@
-// The enrolled learner's screens and Home block under their public names. The root navigator and
-// the component indexes load this unit on demand; replace a placeholder here once it is built.
+// The enrolled learner's screens under their public names.
+export { Atttendance, AttendanceContainer } from './Atttendance';
+export { EnrolledUserContainer } from './EnrolledUser';
+export { LearnPlan, LearnPlanScreen, StatusContainer } from './LearnPlan';
 export {
-  Atttendance,
-  LearnPlanScreen,
-  ProgressReport,
-  ProgressReportStudentContainer,
-  PtmScheduleScreen,
-  TeacherProfileScreen,
-  UserProfile,
-} from './placeholders';
-export { EnrolledUserContainer } from '@/components/Home/placeholders';
+  ChaptersContainer,
+  ChapterTopicsContainer,
+  SubChaptersContainer,
+} from './LearnPlanComponents';
+export { ProgressReport } from './ProgressReport';
+export { ProgressReportStudentContainer } from './ProgressReportStudent';
+export { PtmScheduleScreen } from './PtmSchedule';
+export { TeacherProfile, TeacherProfileScreen } from './TeacherProfile';
+export { StudentProfileContainer, UserProfile } from './UserProfile';

@@ -42,9 +42,9 @@ const paths = () =>
 
 describe('feeds', () => {
   it.each([
-    ['stored enrolled, nothing loaded yet', true, ok([]), 'Your classes'],
+    ['stored enrolled, nothing loaded yet', true, ok([]), 'Quick Actions'],
     ['not enrolled, no enrolment', false, ok([]), 'Free class offer'],
-    ['not enrolled, one enrolment arrives', false, ok([{ enrolment_id: 1 }]), 'Your classes'],
+    ['not enrolled, one enrolment arrives', false, ok([{ enrolment_id: 1 }]), 'Quick Actions'],
   ])('%s', async (_l, enrolled, list, text) => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
     await signedIn(enrolled);
@@ -168,7 +168,7 @@ describe('session expiry', () => {
     );
     await signedIn(true);
     renderScreen(HomeContainer);
-    expect(await screen.findByText('Your classes')).toBeOnTheScreen();
+    expect(await screen.findByText('Quick Actions')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().enrolments.activeEnrolment.loading).toBe(false));
     expect(screen.queryByText('Session Expired')).toBeNull();
   });
@@ -177,7 +177,7 @@ describe('session expiry', () => {
     answerWith(answers());
     await signedIn(true);
     renderScreen(HomeContainer);
-    await screen.findByText('Your classes');
+    await screen.findByText('Quick Actions');
     sent.length = 0;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {

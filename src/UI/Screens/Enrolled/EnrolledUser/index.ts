@@ -1,0 +1,3 @@
+export { EnrolledUser, EnrolledUserContainer } from './EnrolledUser';
+export { QuickActions } from './QuickActions';
+export { StudentCard } from './StudentCard';

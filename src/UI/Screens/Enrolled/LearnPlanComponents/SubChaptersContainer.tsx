@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '@/theme';
+
+import { Decor } from '../parts';
+import { listOf } from '../reportRules';
+import { statusColours } from './status';
+import type { LearnPlanChapter } from './types';
+
+/** The chapters of an open topic. */
+export function SubChaptersContainer({ chapter_data }: { chapter_data?: LearnPlanChapter[] }) {
+  return (
+    <View style={styles.list}>
+      {listOf<LearnPlanChapter>(chapter_data).map((chapter, i) => {
+        const c = statusColours(chapter.status);
+        return (
+          <View
+            key={String(chapter.id ?? i)}
+            style={[styles.box, c.chapterFill ? { backgroundColor: c.chapterFill } : null]}
+          >
+            <View style={styles.texts}>
+              <Text style={[styles.name, { color: c.chapterText }]}>{chapter.name}</Text>
+              <Text style={[styles.count, { color: c.chapterText }]}>
+                {`No of Classes: ${chapter.rec_classes ?? ''}`}
+              </Text>
+            </View>
+            <View style={[styles.tile, c.tile ? { backgroundColor: c.tile } : null]}>
+              <Decor name="book-open-page-variant-outline" size={20} color="#FBFBFB" />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10, gap: 10 },
+  texts: { flex: 1 },
+  name: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+    maxWidth: 200,
+  },
+  count: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  tile: { width: 38, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,141 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors, FontFamily } from '@/theme';
+
+import { useEnrolledRequests, useReportDetail } from './enrolledStore';
+import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
+import type { ReportAttribute, ScoreLevelEntry } from './ReportCards';
+import {
+  GlimraScoreCard,
+  ProgressBarCard,
+  ProgressTrendCard,
+  ScoreBoardCard,
+  TeacherCardReport,
+} from './ReportCards';
+import { downloadReport } from './reportDownload';
+import { listOf, scoreLevels } from './reportRules';
+import { capitaliseWords } from './rules';
+
+interface ReportData {
+  subject_name?: string;
+  date_of_report?: string;
+  classes_covered?: unknown;
+  teacher_avtar?: string;
+  teacher_name?: string;
+  student_glimra_score?: unknown;
+  glimra_score_description?: unknown;
+  glimra_score_level_description?: unknown;
+  detailed_report?: unknown;
+}
+
+/** One progress report with its cards and its PDF. */
+export function ProgressReport() {
+  const route = useRoute();
+  const reportId = (route.params as { feedback_report_id?: unknown } | undefined)
+    ?.feedback_report_id;
+  const { requestReport } = useEnrolledRequests();
+  const detail = useReportDetail()?.data as
+    { file_url?: string; report_data?: ReportData } | undefined;
+  const report = detail?.report_data;
+  const attributes = listOf<ReportAttribute>(report?.detailed_report);
+
+  useEffect(() => {
+    void requestReport(reportId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <BackArrow />
+          {detail?.file_url ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Download Report"
+              onPress={() => downloadReport(detail.file_url ?? '', report?.date_of_report)}
+              style={styles.download}
+            >
+              <Text style={styles.downloadText}>Download Report</Text>
+              <Decor name="download" size={16} color={Colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.title}>
+          <Decor name="file-chart-outline" size={36} color={Colors.blue} />
+          <View style={styles.fill}>
+            <TitleWords
+              words={[
+                ['Your', '#1E2256'],
+                ['Progress', '#E94256'],
+                ['Report', '#358CCB'],
+              ]}
+            />
+            {report?.subject_name ? (
+              <Text style={styles.subject}>{capitaliseWords(report.subject_name)}</Text>
+            ) : null}
+          </View>
+        </View>
+        <Divider />
+        {report ? (
+          <View>
+            <TeacherCardReport
+              date_of_report={report.date_of_report}
+              classes_covered={report.classes_covered}
+              teacher_avtar={report.teacher_avtar}
+              teacher_name={report.teacher_name}
+            />
+            <GlimraScoreCard
+              student_glimra_score={report.student_glimra_score}
+              glimra_score_description={report.glimra_score_description}
+              subject_name={report.subject_name}
+              att_length={attributes.length}
+            />
+            <ScoreBoardCard
+              data={scoreLevels<ScoreLevelEntry>(report.glimra_score_level_description)}
+            />
+            <ProgressBarCard data={attributes} />
+            <Text style={styles.heading} accessibilityRole="header">
+              Detailed Progress Trend
+            </Text>
+            {attributes.map((attribute, index) => (
+              <ProgressTrendCard key={index} data={attribute} index={index} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  download: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#109CF1',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  downloadText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.white,
+    fontSize: 13,
+  },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  fill: { flex: 1 },
+  subject: { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY, fontSize: 13 },
+  heading: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    color: NAVY,
+    fontSize: 17,
+    marginTop: 18,
+  },
+});

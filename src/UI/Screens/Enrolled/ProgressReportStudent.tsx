@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import type { FeedbackReport } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { CardStudent } from './CardStudent';
+import { useEnrolledRequests, useEnrolments, useReports } from './enrolledStore';
+import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
+import { ReportCard } from './ReportCard';
+import { firstEnrolment } from './rules';
+
+function ReportEntry({ item }: { item: FeedbackReport }) {
+  return (
+    <View>
+      {item.class_count === 1 ? (
+        <Text style={styles.foundation} accessibilityRole="header">
+          Your Foundation Report
+        </Text>
+      ) : null}
+      <ReportCard item={item} />
+    </View>
+  );
+}
+
+/** The first enrolment's progress reports, newest at the top. */
+export function ProgressReportStudent() {
+  const navigation = useNavigation();
+  const enrolments = useEnrolments();
+  const enrolment = firstEnrolment(enrolments);
+  const { loading, item } = useReports();
+  const { requestReports } = useEnrolledRequests();
+  const reports = (item as { data?: unknown }).data;
+
+  // On opening and on every new enrolments answer, while there is an enrolment to ask for.
+  useEffect(() => {
+    const id = firstEnrolment(enrolments)?.enrolment_id;
+    if (id !== undefined && id !== null && id !== '') void requestReports(id);
+  }, [enrolments, requestReports]);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateAndSimpleReset(SCREEN.WELCOME);
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading posts" color={Colors.blue_2} />
+        <Text style={styles.loading} accessibilityRole="header">
+          Loading
+        </Text>
+      </View>
+    );
+  } else if (!Array.isArray(reports) || reports.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>No Feedback Reports Present!</Text>
+      </View>
+    );
+  } else {
+    // Drawn inverted: the answer's last report stands at the top.
+    body = (reports as FeedbackReport[])
+      .map((report, i) => (
+        <ReportEntry key={String(report.feedback_report_id ?? i)} item={report} />
+      ))
+      .reverse();
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackArrow onPress={back} />
+        <View style={styles.title}>
+          <Decor name="file-chart-outline" size={36} color={Colors.blue} />
+          <View>
+            <TitleWords
+              words={[
+                ['Progress', '#E94256'],
+                ['Report', '#358CCB'],
+              ]}
+            />
+            {enrolment ? <Text style={styles.subject}>{enrolment.subject}</Text> : null}
+          </View>
+        </View>
+        <Divider />
+        <CardStudent />
+        {body}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const ProgressReportStudentContainer = ProgressReportStudent;
+
+const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  subject: { ...text, fontSize: 13, marginTop: 2 },
+  centre: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    padding: 30,
+  },
+  loading: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 16 },
+  empty: { ...text, fontSize: 15 },
+  foundation: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    color: NAVY,
+    fontSize: 16,
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,1 @@
+export { PtmSchedule, PtmSchedule as PtmScheduleScreen } from './PtmSchedule';

@@ -1,0 +1,270 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SCREEN } from '@/navigation';
+import type { UserSession } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { Donut } from './charts';
+import { sessionUser, useEnrolments, useEventsListing, useUserRecord } from './enrolledStore';
+import { BOY, TEACHER_AVATAR } from './images';
+import { BackArrow, Decor, Divider, Hint, NAVY, NAVY_2, PressArea } from './parts';
+import { completion, eventsCount, firstEnrolment, gradeLabel } from './rules';
+
+const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+
+function CalenderCard() {
+  const enrolment = firstEnrolment(useEnrolments());
+  const firstClass = enrolment?.date_of_first_class?.[0];
+  return (
+    <View style={styles.panel}>
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          <Text style={styles.label}>Class Schedule</Text>
+          <Text style={styles.value}>{enrolment?.schedule ?? ''}</Text>
+          <Text style={[styles.label, styles.gap]}>Date of first class</Text>
+          <Text style={styles.value}>{enrolment && firstClass ? firstClass : ''}</Text>
+        </View>
+        <Decor name="calendar-month" size={40} color={Colors.blue} />
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        <View style={styles.fill}>
+          <Text style={styles.label}>Total Classes</Text>
+          <Text style={styles.value}>
+            {enrolment?.total_classes ? String(enrolment.total_classes) : ''}
+          </Text>
+        </View>
+        <View style={styles.fill}>
+          <Text style={styles.label}>Classes Attended</Text>
+          <Text style={styles.value}>
+            {enrolment ? String(enrolment.attended_class ?? '') : ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ScheduledTeacherCard() {
+  const navigation = useNavigation();
+  const enrolment = firstEnrolment(useEnrolments());
+  return (
+    <View style={styles.panel}>
+      <View style={styles.nextBar}>
+        <Text style={styles.nextText}>{enrolment?.next_class_on ?? ''}</Text>
+        <Decor name="clock-outline" size={18} color={Colors.white} />
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        <Image
+          source={enrolment?.teacher_image ? { uri: enrolment.teacher_image } : TEACHER_AVATAR}
+          style={styles.teacherPhoto}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.fill}>
+          <Text style={styles.value}>{enrolment?.teacher_name ?? ''}</Text>
+          <Text style={styles.label}>Teacher at Orbelune</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View Profile"
+          hitSlop={8}
+          // Without an enrolment there is no teacher to show.
+          onPress={() => {
+            if (!enrolment) return;
+            navigation.navigate(
+              ...([SCREEN.TEACHER_PROFILE, { teacher_id: enrolment.teacher_id }] as never),
+            );
+          }}
+        >
+          <Text style={styles.link}>View Profile</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function GlimraCoinCard() {
+  const navigation = useNavigation();
+  const count = eventsCount(useEventsListing());
+  const [coinsOpen, setCoinsOpen] = useState(false);
+  return (
+    <View style={[styles.row, styles.gap]}>
+      <View style={styles.fill}>
+        <Hint
+          visible={coinsOpen}
+          onClose={() => setCoinsOpen(false)}
+          text="To view coins login to website."
+          anchor={
+            <PressArea
+              label="My Glimra Coins, View Coins"
+              onPress={() => setCoinsOpen(true)}
+              style={[styles.tile, { backgroundColor: '#FFEDCD' }]}
+            >
+              <Decor name="circle-multiple" size={28} color={Colors.yellow} />
+              <Text style={styles.tileTitle} numberOfLines={2}>
+                My Glimra Coins
+              </Text>
+              <View style={styles.row}>
+                <Text style={[styles.value, styles.bold]}>View </Text>
+                <Text style={styles.value}>Coins </Text>
+                <Decor name="chevron-triple-right" size={16} color={Colors.red} />
+              </View>
+            </PressArea>
+          }
+        />
+      </View>
+      <PressArea
+        label={`Total Events Participated ${count}`}
+        onPress={() =>
+          navigation.navigate(
+            ...([SCREEN.DASHBOARD, { screen: 'Events', params: { screen: 'Completed' } }] as never),
+          )
+        }
+        style={[styles.tile, styles.fill, { backgroundColor: '#D7EAF8' }]}
+      >
+        <Text style={styles.tileTitle} numberOfLines={3}>
+          Total Events Participated
+        </Text>
+        <Text style={styles.count}>{count}</Text>
+      </PressArea>
+    </View>
+  );
+}
+
+function ScheduleCard({ grade, student_level }: { grade: string; student_level: string }) {
+  const enrolment = firstEnrolment(useEnrolments());
+  const ring = completion(enrolment?.attended_class, enrolment?.total_classes);
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          {enrolment?.subject ? <Text style={styles.subject}>{enrolment.subject}</Text> : null}
+          <View style={[styles.row, styles.gapSmall]}>
+            <Text style={styles.value}>{`Grade ${grade ? gradeLabel(grade) : 'NA'}`}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{student_level}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.donut}>
+          <Donut
+            slices={[
+              { value: ring.attended, color: NAVY_2 },
+              { value: ring.rest, color: '#FCAF26' },
+            ]}
+            radius={20}
+            innerRadius={16}
+            innerCircleColor="#FCAF26"
+            label={`Course Completed ${ring.percent}%`}
+            center={<Text style={styles.percent}>{`${ring.percent}%`}</Text>}
+          />
+          <Text style={styles.small}>Course Completed</Text>
+        </View>
+      </View>
+      <Divider />
+      <CalenderCard />
+      <Text style={styles.heading} accessibilityRole="header">
+        Your Next Class
+      </Text>
+      <ScheduledTeacherCard />
+      <GlimraCoinCard />
+    </View>
+  );
+}
+
+/** The enrolled learner's profile: what the store already holds, nothing requested. */
+export function UserProfile() {
+  const enrolment = firstEnrolment(useEnrolments());
+  const record = useUserRecord() as UserSession;
+  const user = sessionUser(record);
+  const name = [user?.first_name ?? '', user?.last_name ?? ''].join(' ');
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <BackArrow />
+          <View style={styles.fill} />
+          <View style={styles.headerText}>
+            <Text style={styles.name}>{name}</Text>
+            {record?.data?.enrolled === true && enrolment ? (
+              <Text style={styles.label}>{`Batch ID #${enrolment.batch_id}`}</Text>
+            ) : null}
+          </View>
+          <View style={styles.ring}>
+            <Image
+              source={enrolment?.student_image ? { uri: enrolment.student_image } : BOY}
+              style={styles.photo}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        </View>
+        <ScheduleCard
+          grade={user?.qualification ?? ''}
+          student_level={enrolment ? enrolment.student_level : 'NA'}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const StudentProfileContainer = UserProfile;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
+  headerText: { alignItems: 'flex-end' },
+  name: { ...text, fontSize: 17, fontWeight: '700' },
+  ring: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 3,
+    borderColor: Colors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 50, height: 50, borderRadius: 25 },
+  card: { backgroundColor: Colors.background_white, borderRadius: 18, padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  gap: { marginTop: 12 },
+  gapSmall: { marginTop: 6 },
+  subject: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 18 },
+  chip: {
+    backgroundColor: Colors.yellow,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  chipText: { ...text, fontSize: 12 },
+  donut: { alignItems: 'center', gap: 4 },
+  percent: { ...text, fontSize: 9, fontWeight: '700' },
+  small: { ...text, fontSize: 10 },
+  panel: { backgroundColor: Colors.white, borderRadius: 14, padding: 12, marginTop: 10 },
+  label: { ...text, color: Colors.text_grey, fontSize: 12 },
+  value: { ...text, fontSize: 14, fontWeight: '600' },
+  bold: { fontWeight: '800' },
+  heading: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    color: NAVY,
+    fontSize: 16,
+    marginTop: 16,
+  },
+  nextBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.blue_2,
+    borderRadius: 10,
+    padding: 10,
+  },
+  nextText: { ...text, color: Colors.white, fontSize: 13, fontWeight: '600', flex: 1 },
+  teacherPhoto: { width: 44, height: 44, borderRadius: 22 },
+  link: { ...text, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
+  tile: { borderRadius: 14, padding: 12, gap: 6, minHeight: 110 },
+  tileTitle: { ...text, fontSize: 13, fontWeight: '700' },
+  count: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 26 },
+});

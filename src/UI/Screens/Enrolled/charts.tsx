@@ -1,0 +1,118 @@
+// The area's charts. Only this area imports the chart library, so it stays out of the start-up
+// bundle.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
+
+export interface Slice {
+  value: number;
+  color: string;
+}
+
+/** A ring of slices with a centre label; a pressed slice is drawn enlarged. */
+export function Donut({
+  slices,
+  radius,
+  innerRadius,
+  innerCircleColor,
+  label,
+  center,
+}: {
+  slices: Slice[];
+  radius: number;
+  innerRadius: number;
+  innerCircleColor?: string;
+  /** What a screen reader says for the whole chart. */
+  label: string;
+  center: ReactNode;
+}) {
+  // An all-zero ring draws nothing; show it as one empty slice instead.
+  const total = slices.reduce((sum, s) => sum + (s.value > 0 ? s.value : 0), 0);
+  const data =
+    total > 0
+      ? slices.map((s) => ({ value: Math.max(s.value, 0), color: s.color }))
+      : [{ value: 1, color: slices[slices.length - 1]?.color ?? '#D9D9D9' }];
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      <PieChart
+        data={data}
+        donut
+        radius={radius}
+        innerRadius={innerRadius}
+        innerCircleColor={innerCircleColor}
+        focusOnPress
+        centerLabelComponent={() => center}
+      />
+    </View>
+  );
+}
+
+export interface Bar {
+  value: number;
+  label: string;
+}
+
+/** Score levels as bars on a 0 to 10 axis. */
+export function LevelBars({ bars, width, label }: { bars: Bar[]; width: number; label: string }) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      <BarChart
+        data={bars.map((b) => ({ value: b.value, label: b.label }))}
+        maxValue={10}
+        noOfSections={10}
+        stepValue={1}
+        barWidth={20}
+        barBorderRadius={4}
+        frontColor="#109CF1"
+        spacing={15}
+        initialSpacing={10}
+        xAxisThickness={0}
+        yAxisThickness={0}
+        hideOrigin
+        width={width}
+        adjustToWidth
+        yAxisTextStyle={{ color: '#FFFFFF' }}
+        xAxisLabelTextStyle={{ color: '#FFFFFF', textAlign: 'center' }}
+        disableScroll
+      />
+    </View>
+  );
+}
+
+/** A class-wise line of points fitted to its width. */
+export function GradeLine({
+  points,
+  width,
+  dotColor,
+  label,
+}: {
+  points: { value: number }[];
+  width: number;
+  dotColor: string;
+  label: string;
+}) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      <LineChart
+        data={points}
+        width={width}
+        adjustToWidth
+        color="#177AD5"
+        color1="#1E2650"
+        dataPointsColor1={dotColor}
+        backgroundColor="#FBFBFB"
+        endFillColor="rgb(84,219,234)"
+        focusedDataPointColor="#FCAF26"
+        rulesType="solid"
+        rulesColor="#D9D9D9"
+        xAxisColor="#FFFFFF"
+        yAxisColor="#FFFFFF"
+        yAxisTextStyle={{ color: '#9D9EA8' }}
+        xAxisLabelTextStyle={{ color: '#9D9EA8' }}
+        disableScroll
+        // The chart schedules its width steps on timers; at once, they never outlive the screen.
+        animateTogether
+      />
+    </View>
+  );
+}

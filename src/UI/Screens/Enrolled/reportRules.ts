@@ -1,0 +1,75 @@
+// Readings of a progress report that its cards draw.
+
+export interface TrendColours {
+  container_bg: string;
+  bar_bg: string;
+  bar_text_color: string;
+  pie_color_1: string;
+  pie_color_2: string;
+}
+
+const set = (...c: string[]): TrendColours => ({
+  container_bg: c[0],
+  bar_bg: c[1],
+  bar_text_color: c[2],
+  pie_color_1: c[3],
+  pie_color_2: c[4],
+});
+
+export const TREND_PALETTE: readonly TrendColours[] = [
+  set('#FFEDCD', '#FCAF26', '#1E2650', '#FCAF26', '#FCD691'),
+  set('#CBE0EF', '#358CCB', '#FBFBFB', '#358CCB', '#82CAFE'),
+  set('#D2ECD1', '#A0E39E', '#1E2650', '#A0E39E', '#C6EEC5'),
+  set('#F9D6DD', '#FFA8B9', '#1E2650', '#FFA8B9', '#FFE3E9'),
+  set('#F4B8BF', '#E94256', '#FBFBFB', '#E94256', '#EBACB2'),
+  set('#D7EAF8', '#109CF1', '#FBFBFB', '#109CF1', '#BCDFF8'),
+  set('#BDC0D3', '#1E2650', '#FBFBFB', '#1E2650', '#7D87BA'),
+];
+
+/** The colour set of the trend card at a position, repeating every seven cards. */
+export function trendColours(index: number): TrendColours {
+  const n = TREND_PALETTE.length;
+  const i = Number.isInteger(index) ? ((index % n) + n) % n : 0;
+  return TREND_PALETTE[i];
+}
+
+/** A 0 to 10 grade as the two ring slices of 100; out-of-range grades are clamped for the drawing. */
+export function gradeSlices(grade: unknown): [number, number] {
+  const g = typeof grade === 'number' ? grade : Number(grade);
+  const clamped = Number.isFinite(g) ? Math.min(Math.max(g, 0), 10) : 0;
+  const first = clamped * 10;
+  return [first, 100 - first];
+}
+
+/** Grade times ten, as the pill shows it; a value that is no number shows 0. */
+export function gradePercent(grade: unknown): number {
+  const g = typeof grade === 'number' ? grade : Number(grade);
+  return Number.isFinite(g) ? Math.round(g * 10 * 100) / 100 : 0;
+}
+
+/** A grade clamped to 0 to 10 for a bar's drawing. */
+export function barValue(grade: unknown): number {
+  return gradeSlices(grade)[0] / 10;
+}
+
+/** The comment items: split at each exact "<Br>", empty pieces kept; no text is one empty item. */
+export function commentItems(comments: unknown): string[] {
+  return typeof comments === 'string' ? comments.split('<Br>') : [''];
+}
+
+/** A list the answer may leave out: a list, or empty. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The score levels: the first element of the level description, when it is a list. */
+export function scoreLevels<T>(description: unknown): T[] {
+  return listOf<T>(listOf<unknown>(description)[0]);
+}
+
+/**
+ * The iOS file name of a report: its date as sent, with every character but letters, digits,
+ * blanks, "-" and "_" turned into "-", so a date such as "12/05/2024" stays one name.
+ */
+export function reportFileName(date: unknown): string {
+  const text = typeof date === 'string' || typeof date === 'number' ? String(date) : '';
+  return `${text.replace(/[^A-Za-z0-9 _-]/g, '-')}_progress_report.pdf`;
+}
