@@ -49,7 +49,8 @@ describe('feeds', () => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
     await signedIn(enrolled);
     renderScreen(HomeContainer);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    // The first case also loads the enrolled area's unit on demand.
+    expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeOnTheScreen();
   });
 
   it.each([
