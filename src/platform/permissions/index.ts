@@ -2,10 +2,15 @@
 // index.web.ts.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionName, PermissionResult, Permissions } from './types';
+import type { MediaPermission, PermissionName, PermissionResult, Permissions } from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+};
+
+const MEDIA: Record<MediaPermission, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 };
 
 const RESULT: Record<string, PermissionResult> = {
@@ -22,5 +27,15 @@ export const permissions: Permissions = {
       ...rationale,
     });
     return RESULT[answer] ?? 'denied';
+  },
+  // Android only tells granted from not granted, and iOS is asked by the camera itself: anything
+  // but granted reads as not asked yet, so the recording path explains before it asks.
+  async status(permission) {
+    if (Platform.OS !== 'android') return 'undetermined';
+    try {
+      return (await PermissionsAndroid.check(MEDIA[permission])) ? 'granted' : 'undetermined';
+    } catch {
+      return 'undetermined';
+    }
   },
 };

@@ -28,3 +28,34 @@ it.each([
   await expect(permissions.request('notifications', rationale)).resolves.toBe(result);
   expect(requestPermission).toHaveBeenCalledTimes(permission === 'default' ? 1 : 0);
 });
+
+describe('camera and microphone standing', () => {
+  const setPermissions = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { permissions: value },
+      configurable: true,
+    });
+  afterEach(() => setPermissions(undefined));
+  const answering = (query: (d: { name: string }) => Promise<{ state: string }>) =>
+    setPermissions({ query });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'undetermined'],
+  ])('query state %s reads %s', async (state, status) => {
+    const query = jest.fn(async () => ({ state }));
+    answering(query);
+    await expect(permissions.status('microphone')).resolves.toBe(status);
+    expect(query).toHaveBeenCalledWith({ name: 'microphone' });
+  });
+
+  it('reads not asked yet where the query fails or is missing', async () => {
+    answering(async () => {
+      throw new TypeError('not a permission name');
+    });
+    await expect(permissions.status('camera')).resolves.toBe('undetermined');
+    setPermissions(undefined);
+    await expect(permissions.status('camera')).resolves.toBe('undetermined');
+  });
+});
