@@ -2,10 +2,12 @@
 // index.web.ts.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { isAskable } from './androidRules';
 import type { MediaPermission, PermissionName, PermissionResult, Permissions } from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
 const MEDIA: Record<MediaPermission, Permission> = {
@@ -22,6 +24,7 @@ const RESULT: Record<string, PermissionResult> = {
 export const permissions: Permissions = {
   async request(permission, rationale) {
     if (Platform.OS !== 'android') return 'unavailable';
+    if (!isAskable(permission, Number(Platform.Version))) return 'unavailable';
     const answer = await PermissionsAndroid.request(ANDROID[permission], {
       buttonPositive: 'OK',
       ...rationale,
@@ -39,3 +42,5 @@ export const permissions: Permissions = {
     }
   },
 };
+
+export { mayProceed } from './types';

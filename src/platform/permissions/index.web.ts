@@ -1,5 +1,6 @@
 // Browser permissions: the Notification API where the browser has one, else a stand-in that
-// grants; camera and microphone standing from the permission query. Every request is recorded. The native build uses index.ts.
+// grants; storage writes need nothing in a browser; camera and microphone standing from the
+// permission query. Every request is recorded. The native build uses index.ts.
 import { recordCall } from '../record';
 import type { PermissionResult, Permissions, PermissionStatus } from './types';
 
@@ -24,6 +25,8 @@ const STATE: Record<string, PermissionStatus> = {
 export const permissions: Permissions = {
   async request(permission, rationale) {
     recordCall('permissions', 'request', { permission, ...rationale });
+    // A browser download needs no storage permission.
+    if (permission === 'storageWrite') return 'granted';
     const notification = api();
     if (!notification) return 'granted';
     if (notification.permission !== 'default') return fromBrowser(notification.permission);
@@ -41,3 +44,5 @@ export const permissions: Permissions = {
     }
   },
 };
+
+export { mayProceed } from './types';

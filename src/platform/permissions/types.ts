@@ -1,5 +1,5 @@
 /** Runtime permissions the app asks for. */
-export type PermissionName = 'notifications';
+export type PermissionName = 'notifications' | 'storageWrite';
 
 /** "unavailable": the system has no such permission to ask for (nothing to grant). */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -20,8 +20,17 @@ export type MediaPermission = 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
 
 export interface Permissions {
-  /** Asks for one permission; never fails for a refusal, only for a broken prompt. */
+  /**
+   * Asks for one permission; never fails for a refusal, only for a broken prompt. The
+   * storage-write permission is asked at every call below Android 10; from Android 10 on the
+   * system no longer grants it (apps write their downloads without it), so nothing is asked and
+   * the answer is "unavailable".
+   */
   request(permission: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
   /** How a camera or microphone permission stands, without asking; never fails. */
   status(permission: MediaPermission): Promise<PermissionStatus>;
 }
+
+/** Whether a result lets the app go on: granted, or nothing to grant on this system. */
+export const mayProceed = (result: PermissionResult): boolean =>
+  result === 'granted' || result === 'unavailable';
