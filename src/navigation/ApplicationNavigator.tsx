@@ -30,7 +30,7 @@ import {
   SummerCampContainer,
   VideoPermissionsScreen,
   VideoPreviewScreen,
-} from '@/UI/Screens/Events/placeholders';
+} from '@/UI/Screens/Events';
 import {
   CategoriesComponent,
   MainTabContainer,

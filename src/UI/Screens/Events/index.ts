@@ -1,0 +1,9 @@
+// The events area's screens under their public names.
+export { Challenges } from './Challenges';
+export { SummerCampContainer } from './SummerCampContainer';
+export {
+  FilePreviewScreen,
+  SubmitTextScreen,
+  VideoPermissionsScreen,
+  VideoPreviewScreen,
+} from './placeholders';
