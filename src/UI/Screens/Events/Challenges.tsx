@@ -92,7 +92,7 @@ export function Challenges() {
   const [link, setLink] = useState('');
   const [likeBusy, setLikeBusy] = useState(false);
   // A press while its request runs is ignored, so nothing is registered or opened twice.
-  const busy = useRef({ register: false, live: false });
+  const busy = useRef({ register: false, live: false, like: false });
 
   useEffect(() => {
     if (routeId !== undefined) reloadEvent(dispatch, routeId);
@@ -181,11 +181,13 @@ export function Challenges() {
   };
 
   const like = async () => {
-    if (!details || likeBusy || details.user_liked === true) return;
+    if (!details || busy.current.like || details.user_liked === true) return;
+    busy.current.like = true;
     setLikeBusy(true);
     try {
       await likeEvent(ctx, event.id);
     } finally {
+      busy.current.like = false;
       setLikeBusy(false);
     }
   };

@@ -34,7 +34,7 @@ function Dialog({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.centre}
       >
-        <View style={styles.card} accessibilityViewIsModal accessibilityLabel={label}>
+        <View style={styles.card} accessibilityViewIsModal aria-label={label} role="dialog">
           {children}
         </View>
       </KeyboardAvoidingView>
@@ -119,7 +119,7 @@ export interface VideoLinkProps {
 
 export function VideoLinkDialog(p: VideoLinkProps) {
   return (
-    <Dialog visible={p.visible} label="Video link" onClose={p.onClose}>
+    <Dialog visible={p.visible} label="Paste a video link" onClose={p.onClose}>
       <View style={styles.field}>
         <Icon source="play-circle" size={22} color={Colors.blue_2} />
         <TextInput
