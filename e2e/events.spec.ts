@@ -30,7 +30,9 @@ async function openEventsTab(page: Page, tab = 'Daily') {
   await expect.poll(() => lastScreen(page)).toBe(tab);
   // The pages slide in; a press during the slide lands on the moving page.
   const heading = page.getByRole('tab', { name: tab, exact: true });
-  await expect.poll(async () => (await heading.getAttribute('aria-selected')) === 'true').toBe(true);
+  await expect
+    .poll(async () => (await heading.getAttribute('aria-selected')) === 'true')
+    .toBe(true);
 }
 
 /** Waits until a text of the shown page stands still inside the screen. */
