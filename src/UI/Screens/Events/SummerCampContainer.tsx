@@ -16,7 +16,8 @@ const CAMP = '#358CCB';
 export function summerCampCard(event: EventRecord) {
   return {
     pill: summerCampPill(event.event_type),
-    startLine: summerCampEndLine(event.end_time),
+    // One line only: the clock after the line break stays out of sight, as on a phone.
+    startLine: summerCampEndLine(event.end_time).split('\n')[0],
     picture: 'challenges' as const,
     kind: event.type ?? '',
     participation: `${event.enrolled_students_count ?? ''} participating`,
