@@ -1,3 +1,4 @@
+import { getRecord } from '@/platform/record';
 import type { LocalBackend, Received } from '../localBackend.testutil';
 import type * as Events from './index';
 import type * as Store from '@/store';
@@ -81,6 +82,15 @@ describe('registerForEvent', () => {
     expect(JSON.parse(backend.received[0].body)).toEqual({ event_id: 5 });
     expect(backend.received[1].query).toBe('event_id=5');
     expect(backend.received[2].query).toBe('grade=eighth');
+    const reports = getRecord()
+      .filter((e) => e.method === 'logEvent' || e.method === 'track')
+      .map((e) => [e.service, e.payload]);
+    expect(reports).toEqual(
+      expect.arrayContaining([
+        ['analytics', { name: 'event_registration_clicked', params: { event_id: 5 } }],
+        ['marketing', { name: 'event_registration_done', attributes: { event_id: 5 } }],
+      ]),
+    );
   });
 
   it.each([

@@ -125,6 +125,21 @@ it('registers once however often the button is pressed while it runs', async () 
   expect(mocked.RegisterEventService).toHaveBeenCalledTimes(2);
 });
 
+it('registers for a live slot once however often the button is pressed while it runs', async () => {
+  answerWith({ 'events/show': live(9, 120), 'events/list': ok({}) });
+  const answer = deferred<never>();
+  mocked.RegisterLiveEventService.mockReturnValue(answer.promise);
+  renderRoute('Event Details Screen', Challenges, { id: 9 });
+  const button = await screen.findByRole('button', { name: 'Pre Register' });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(mocked.RegisterLiveEventService).toHaveBeenCalledTimes(1);
+  await act(async () => answer.resolve(ok({}) as never));
+  await waitFor(() => expect(sentTo('events/list')).toHaveLength(1));
+});
+
 it('likes once however often the chip is pressed while it runs', async () => {
   answerWith({ 'events/show': details(5) });
   const answer = deferred<never>();
