@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, Portal, Snackbar } from 'react-native-paper';
+import { Icon, Snackbar } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
@@ -27,7 +27,10 @@ export function showToast(message: ToastMessage): void {
   listeners.forEach((l) => l(message));
 }
 
-/** Draws the toasts; mounted once, inside the UI kit's provider. */
+/**
+ * Draws the toasts; mounted once, as the last layer of the app's root, so a toast lies above
+ * every dialog and sheet (those open in the UI kit's portal, under this layer).
+ */
 export function ToastHost() {
   const [message, setMessage] = useState<ToastMessage | undefined>();
   const [visible, setVisible] = useState(false);
@@ -43,7 +46,7 @@ export function ToastHost() {
   }, []);
   const notice = message?.variant === 'notice';
   return (
-    <Portal>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Snackbar
         visible={visible}
         onDismiss={() => setVisible(false)}
@@ -65,7 +68,7 @@ export function ToastHost() {
           ) : null}
         </View>
       </Snackbar>
-    </Portal>
+    </View>
   );
 }
 

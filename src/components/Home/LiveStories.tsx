@@ -28,7 +28,10 @@ const StoryCard = memo(function StoryCard({ event }: { event: EventRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${upcoming ? 'Upcoming' : 'LIVE'} ${event.title}`}
+      // Read as drawn: the teacher, the badge, the title.
+      accessibilityLabel={[session?.teacher_name, upcoming ? 'Upcoming' : 'LIVE', event.title]
+        .filter(Boolean)
+        .join(' ')}
       onPress={press}
       style={styles.card}
     >

@@ -118,7 +118,7 @@ describe('live sections', () => {
   it('joins a live session with the session headers and opens an upcoming one as a live session', async () => {
     await loadEvents(ok({ instantLiveEvents: [live(1, -10), live(2, 90)] }));
     renderScreen(LiveStories);
-    fireEvent.press(screen.getByRole('button', { name: 'LIVE Session 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /LIVE Session 1$/ }));
     expect(
       await screen.findByText(/^Progress Web View Screen .*class\/1.*APITOKEN/),
     ).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('live sections', () => {
   it('opens an upcoming strip card with the live-session label', async () => {
     await loadEvents(ok({ instantLiveEvents: [live(2, 90)] }));
     renderScreen(LiveStories);
-    fireEvent.press(screen.getByRole('button', { name: 'Upcoming Session 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /Upcoming Session 2$/ }));
     expect(
       await screen.findByText('Event Details Screen {"id":2,"session_type":"Live Session"}'),
     ).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('live sections', () => {
     event.sessions[0].redirect_link = link as never;
     await loadEvents(ok({ instantLiveEvents: [event] }));
     renderScreen(LiveStories);
-    fireEvent.press(screen.getByRole('button', { name: 'LIVE Session 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /LIVE Session 1$/ }));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryByText(/Progress Web View Screen/)).toBeNull();
   });
