@@ -6,6 +6,8 @@ import type { EventRecord } from '@/services';
 import type { CardPicture } from '@/services/events';
 import { Colors, FontFamily } from '@/theme';
 
+import { CardPress, Passive } from '../CardPress';
+
 import type { EventCardModel } from './cardRules';
 
 export const cardPictures: Record<CardPicture, number> = {
@@ -32,8 +34,8 @@ export interface EventCardViewProps {
 }
 
 /**
- * An event card: a coloured panel over a white strip. The card and its buttons are siblings, so
- * no button sits inside another; every press but the certificate's opens the details.
+ * An event card: a coloured panel over a white strip. The card's press surface and its buttons are
+ * siblings, so no button sits inside another; every press but the certificate's opens the details.
  */
 export const EventCardView = memo(function EventCardView(p: EventCardViewProps) {
   const { event, model } = p;
@@ -42,45 +44,40 @@ export const EventCardView = memo(function EventCardView(p: EventCardViewProps) 
   const buttonColour = p.buttonColour ?? (model.action?.grey ? Colors.grey : p.colour);
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${model.pill}: ${event.title}`}
-        onPress={open}
-      >
-        <View style={[styles.upper, { backgroundColor: p.colour }]}>
-          <View style={styles.upperTexts}>
-            {model.pill ? (
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{model.pill}</Text>
-              </View>
-            ) : null}
-            <Text style={styles.title} numberOfLines={2}>
-              {event.title}
-            </Text>
-            {model.startLine ? (
-              <Text style={styles.start} numberOfLines={p.oneLineDate ? 1 : 2}>
-                {model.startLine}
-              </Text>
-            ) : null}
-            <View style={styles.likes}>
-              <Icon source="thumb-up-outline" size={15} color={Colors.white} />
-              {event.event_likes_count !== undefined && event.event_likes_count !== null ? (
-                <Text style={styles.likesText}>{event.event_likes_count}</Text>
-              ) : null}
+      <CardPress label={`${model.pill}: ${event.title}`} onPress={open} />
+      <Passive style={[styles.upper, { backgroundColor: p.colour }]}>
+        <View style={styles.upperTexts}>
+          {model.pill ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{model.pill}</Text>
             </View>
+          ) : null}
+          <Text style={styles.title} numberOfLines={2}>
+            {event.title}
+          </Text>
+          {model.startLine ? (
+            <Text style={styles.start} numberOfLines={p.oneLineDate ? 1 : 2}>
+              {model.startLine}
+            </Text>
+          ) : null}
+          <View style={styles.likes}>
+            <Icon source="thumb-up-outline" size={15} color={Colors.white} />
+            {event.event_likes_count !== undefined && event.event_likes_count !== null ? (
+              <Text style={styles.likesText}>{event.event_likes_count}</Text>
+            ) : null}
           </View>
-          <Image key={p.pictureKey} source={cardPictures[model.picture]} style={styles.picture} />
         </View>
-        <View style={styles.strip}>
+        <Image key={p.pictureKey} source={cardPictures[model.picture]} style={styles.picture} />
+      </Passive>
+      <View style={styles.strip} pointerEvents="box-none">
+        <Passive style={styles.stripTexts}>
           <Text style={styles.kind} numberOfLines={1}>
             {model.kind}
           </Text>
           <Text style={styles.count} numberOfLines={1}>
             {model.participation}
           </Text>
-        </View>
-      </Pressable>
-      <View style={styles.buttons}>
+        </Passive>
         {event.certificate_url && p.onCertificate ? (
           <Pressable
             accessibilityRole="button"
@@ -143,7 +140,14 @@ const styles = StyleSheet.create({
   likes: { flexDirection: 'row', alignItems: 'center', gap: 4, opacity: 0.5 },
   likesText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
   picture: { width: 100, height: 100, alignSelf: 'flex-end', resizeMode: 'contain' },
-  strip: { height: STRIP, justifyContent: 'center', paddingHorizontal: 14 },
+  strip: {
+    height: STRIP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+  },
+  stripTexts: { flex: 1 },
   kind: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
@@ -151,15 +155,6 @@ const styles = StyleSheet.create({
     color: Colors.text_heading4,
   },
   count: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.text_grey },
-  buttons: {
-    position: 'absolute',
-    right: 14,
-    bottom: 0,
-    height: STRIP,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
   button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
   buttonText: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
