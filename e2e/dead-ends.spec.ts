@@ -42,7 +42,11 @@ test('a sign-out that cannot remove the session says so and keeps a working dash
       return remove.call(this, key);
     };
   });
-  await page.getByRole('link', { name: 'My Profile' }).click();
+  await page
+    .getByRole('tab', { name: 'My Profile' })
+    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Sign-out did not finish')).toBeVisible();
   await expect.poll(() => lastScreen(page)).toBe('Home');
@@ -67,4 +71,41 @@ test('a keyboard submit during a running code request sends no second one', asyn
   release();
   await expect(page.getByText('OTP Verification')).toBeVisible();
   expect(await dev.requests('request_otp')).toHaveLength(1);
+});
+
+test('a start routing that fails offers "Try Again", which routes on', async ({ page }) => {
+  await signIn(page, ENROLLED);
+  // Hold the next configuration answer, then make the next read of the stored session give a
+  // record that throws when routing reads it.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked!: () => void;
+  const configAsked = new Promise<void>((r) => (asked = r));
+  await page.route('**/users/app/app_config**', async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await configAsked;
+  await page.evaluate(() => {
+    const parse = JSON.parse;
+    let armed = true;
+    JSON.parse = function (text: string, ...rest: []) {
+      const value: unknown = parse.call(JSON, text, ...rest);
+      if (!armed || typeof text !== 'string' || !text.includes('app_session')) return value;
+      armed = false;
+      return new Proxy(value as object, {
+        get() {
+          throw new Error('unreadable session');
+        },
+      });
+    } as typeof JSON.parse;
+  });
+  release();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page.getByText(/couldn’t reach Orbelune/)).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/start-routing-failed.png' });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
 });

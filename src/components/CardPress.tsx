@@ -28,15 +28,17 @@ type PassiveProps = {
   style?: StyleProp<ViewStyle>;
   /** Covered by something drawn over it (a menu): not shown, not read. */
   hidden?: boolean;
+  /** Shown, but not read: the press surface's name already says all of it. */
+  unread?: boolean;
   children: ReactNode;
 };
 
-export function Passive({ style, hidden = false, children }: PassiveProps) {
+export function Passive({ style, hidden = false, unread = false, children }: PassiveProps) {
   return (
     <View
       pointerEvents="none"
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden || unread}
+      importantForAccessibility={hidden || unread ? 'no-hide-descendants' : 'auto'}
       style={[style, hidden && styles.hidden]}
     >
       {children}
