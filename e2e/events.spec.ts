@@ -28,6 +28,7 @@ async function openEventsTab(page: Page, tab = 'Daily') {
   await expect(page.getByRole('heading', { name: 'Practice Classes & Events' })).toBeVisible();
   await page.getByRole('tab', { name: tab, exact: true }).click();
   await expect.poll(() => lastScreen(page)).toBe(tab);
+
   // The pages slide in; a press during the slide lands on the moving page.
   const heading = page.getByRole('tab', { name: tab, exact: true });
   await expect
@@ -218,7 +219,7 @@ test('"Pre Register" on the workshop 20 minutes ahead opens the meeting by itsel
 test('Completed expands the winners and downloads a certificate', async ({ page }) => {
   await signIn(page);
   await openEventsTab(page, 'Completed');
-  await settled(page, 'Challenges Completed');
+  await settled(page, 'Inter-school Debate League');
   await page.getByRole('button', { name: 'View details Inter-school Debate League' }).click();
   await expect(page.getByText('Aditi Rao')).toBeVisible();
   await expect(page.getByText('Rank 1')).toBeVisible();

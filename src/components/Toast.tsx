@@ -57,7 +57,9 @@ export function ToastHost() {
         <View accessibilityRole="alert" accessibilityLiveRegion="polite">
           {notice ? (
             <View style={styles.noticeRow}>
-              <Icon source="alert-circle" size={20} color={Colors.red} />
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <Icon source="alert-circle" size={20} color={Colors.red} />
+              </View>
               {message?.title ? <Text style={styles.noticeTitle}>{message.title}</Text> : null}
             </View>
           ) : message?.title ? (

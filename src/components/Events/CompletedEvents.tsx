@@ -44,10 +44,10 @@ export function CompletedCard({ event, expanded, onToggle }: CompletedCardProps)
         {rank !== undefined && rank !== null && rank !== '' ? (
           <View style={styles.cell}>
             <Icon source="medal" size={24} color={Colors.yellow} />
-            <View>
-              <Text style={styles.rankLabel}>Your Rank</Text>
+            <Text style={styles.rankLabel}>
+              {'Your Rank\n'}
               <Text style={styles.rank}>{rank}</Text>
-            </View>
+            </Text>
           </View>
         ) : null}
         {event.certificate_url ? (
@@ -58,10 +58,7 @@ export function CompletedCard({ event, expanded, onToggle }: CompletedCardProps)
             style={styles.cell}
           >
             <Icon source="download-circle" size={24} color={Colors.blue_2} />
-            <View>
-              <Text style={styles.download}>Download</Text>
-              <Text style={styles.download}>Certificate</Text>
-            </View>
+            <Text style={styles.download}>Download Certificate</Text>
           </Pressable>
         ) : null}
         <View style={styles.spacer} />
@@ -176,15 +173,18 @@ const styles = StyleSheet.create({
     minHeight: 30,
   },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rankLabel: { color: '#7D7D7D', fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  rankLabel: { color: '#6B6B6B', fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
   rank: {
-    color: '#5EBE62',
+    color: '#2E7D32',
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     fontWeight: '700',
   },
   download: {
-    color: '#109CF1',
+    // Narrow, so the two words stand one over the other.
+    width: 74,
+    // A deeper shade of the accent blue, readable on the light row.
+    color: '#0A6FAD',
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     fontWeight: '700',
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   winnerRank: {
-    color: '#5EBE62',
+    color: '#2E7D32',
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     fontWeight: '700',

@@ -11,20 +11,17 @@ export interface Count {
 }
 
 function CountCell({ label, value, onPress }: Count) {
+  // One text, so the name read out is the label and the number as drawn.
   const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
+    <Text style={styles.label}>
+      {label}
+      {'\n'}
       <Text style={styles.value}>{value}</Text>
-    </>
+    </Text>
   );
   if (!onPress) return <View style={styles.cell}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`.trim()}
-      onPress={onPress}
-      style={styles.cell}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
       {body}
     </Pressable>
   );
@@ -53,13 +50,18 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.background,
   },
-  cell: { flex: 1, gap: 2 },
+  cell: { flex: 1 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
-  label: { color: Colors.text_white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  label: {
+    color: Colors.text_white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    lineHeight: 18,
+  },
   value: {
     color: Colors.white,
     fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
-    minHeight: 24,
+    lineHeight: 28,
   },
 });

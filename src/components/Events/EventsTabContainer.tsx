@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -217,6 +220,42 @@ export function AcceptedChallenges() {
   );
 }
 
+/** The top tab bar: one label a tab, the focused one underlined. */
+function EventsTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.tabBar} role="tablist">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={route.name}
+            aria-selected={focused}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <Text
+              style={[styles.tabLabel, { color: focused ? Colors.background : Colors.text_grey_2 }]}
+            >
+              {route.name}
+            </Text>
+            <View style={[styles.indicator, focused && styles.indicatorOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The body of the dashboard's "Events" tab. */
 export function EventsTabContainer({ type_of_events }: { type_of_events?: string }) {
   // Settled at the first drawing; later only the learner or a nested `screen` switches tabs.
@@ -226,20 +265,7 @@ export function EventsTabContainer({ type_of_events }: { type_of_events?: string
       <Text style={styles.heading} accessibilityRole="header">
         Practice Classes & Events
       </Text>
-      <Tabs.Navigator
-        initialRouteName={initial}
-        screenOptions={{
-          tabBarActiveTintColor: Colors.background,
-          tabBarInactiveTintColor: Colors.text_grey,
-          tabBarIndicatorStyle: { backgroundColor: '#1E2256', height: 3 },
-          tabBarLabelStyle: {
-            fontFamily: FontFamily.Acumin_Variable_Concept,
-            fontWeight: '700',
-            textTransform: 'none',
-          },
-          tabBarStyle: { backgroundColor: Colors.background_white, elevation: 0, shadowOpacity: 0 },
-        }}
-      >
+      <Tabs.Navigator initialRouteName={initial} tabBar={(props) => <EventsTopTabBar {...props} />}>
         <Tabs.Screen name="Daily" component={FirstRoute} />
         <Tabs.Screen name="Upcoming" component={SecondRoute} />
         <Tabs.Screen name="Accepted" component={AcceptedChallenges} />
@@ -261,6 +287,11 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 8,
   },
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.background_white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { fontFamily: FontFamily.Acumin_Variable_Concept, fontWeight: '700', fontSize: 14 },
+  indicator: { alignSelf: 'stretch', height: 3, marginTop: 10, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: '#1E2256' },
   list: { flex: 1, backgroundColor: Colors.background_white },
   content: { paddingBottom: 24 },
   emptyBox: { alignItems: 'center', paddingTop: 60 },

@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
+  BackHandler,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -27,18 +27,35 @@ function Dialog({
   onClose: () => void;
   children: ReactNode;
 }) {
+  // The system back button closes the dialog rather than the screen.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, onClose]);
+  if (!visible) return null;
+  // Drawn over the screen inside it, so the app's toasts stay above the dialog.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <View style={StyleSheet.absoluteFill}>
       <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.centre}
       >
-        <View style={styles.card} accessibilityViewIsModal aria-label={label} role="dialog">
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          aria-modal
+          aria-label={label}
+          role="dialog"
+        >
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </View>
   );
 }
 
@@ -134,7 +151,14 @@ export function VideoLinkDialog(p: VideoLinkProps) {
           accessibilityLabel="Video link"
         />
       </View>
-      <Item label="Submit" colour={Colors.blue_2} onPress={p.onSubmit} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={p.onSubmit}
+        style={styles.submit}
+      >
+        <Text style={[styles.itemText, { color: Colors.background }]}>Submit</Text>
+      </Pressable>
       <Item label="Cancel" colour={CANCEL} onPress={p.onClose} last />
     </Dialog>
   );
@@ -161,7 +185,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: Colors.light_grey },
-  itemText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, fontWeight: '600' },
+  // Large bold text keeps the light accent colours readable.
+  itemText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 19, fontWeight: '700' },
+  submit: {
+    alignItems: 'center',
+    marginHorizontal: 14,
+    marginBottom: 6,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.blue_2,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
