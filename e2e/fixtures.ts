@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect as baseExpect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
+import { FontFamily } from '../src/theme/Variables';
+
 const API = process.env.E2E_API ?? 'http://127.0.0.1:3001';
 
 export type DevRequest = {
@@ -62,7 +64,8 @@ export async function appRecord(page: Page, service?: string) {
 // Accessibility audit (axe-core). Every screen the suite visits is audited: after each passing
 // assertion on an element or `expect.poll` (once per screen and open dialog), and once more at
 // the end of the test. Critical and serious violations fail the test; the others (`region` and
-// the other landmark rules among them) are printed only. A step that shows a new screen without
+// the other landmark rules among them) are printed only; a text drawn outside the theme's font
+// families fails too. A step that shows a new screen without
 // asserting on it can call `await audit(page)` itself.
 const FAILING: ReadonlySet<string> = new Set(['critical', 'serious']);
 
@@ -100,6 +103,29 @@ const settled = (page: Page) =>
     )
     .catch(() => undefined);
 
+// Besides the app's faces, only the icon font: its glyphs are hidden from screen readers.
+const FONT_FAMILIES = [...Object.values(FontFamily), 'material-community'];
+
+/** Texts drawn in a face that is not the app's (the browser's default, say). */
+const foreignFonts = (page: Page) =>
+  page.evaluate((families) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      const text = n.textContent?.trim();
+      if (!el || !text || el.closest('script, style, noscript')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const first = getComputedStyle(el)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      if (!families.includes(first)) found.push(`"${text.slice(0, 40)}" in ${first}`);
+    }
+    return found;
+  }, FONT_FAMILIES);
+
 const describeNode = (node: Result['nodes'][number]) =>
   `    ${node.target.join(' ')}  ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`;
 
@@ -119,6 +145,11 @@ export async function audit(page: Page, label?: string) {
     })
     .analyze();
   const where = label ?? key.split('|')[0];
+  for (const text of await foreignFonts(page)) {
+    const id = `font ${text}`;
+    if (!a.failures.has(id))
+      a.failures.set(id, `text outside the theme's fonts, at ${where}: ${text}`);
+  }
   for (const v of results.violations) {
     const target = FAILING.has(v.impact ?? '') ? a.failures : a.notes;
     for (const node of v.nodes) {

@@ -51,20 +51,26 @@ test('the free-class sheet lies above the floating buttons', async ({ page }) =>
 
   const fab = page.getByRole('button', { name: 'Open help menu' });
   const place = await centre(fab);
+  // Marks what is drawn at the floating button's place before the sheet opens.
+  await page.evaluate(({ x, y }) => {
+    document.elementFromPoint(x, y)?.closest('button')?.setAttribute('data-probe', 'fab');
+  }, place);
   await fab.click();
   await page.getByRole('button', { name: 'Free class' }).click();
   const sheetButton = page.getByRole('button', { name: 'Book Your Free Class' });
   await expect(sheetButton).toBeVisible();
-  // The element at the floating button's place shares a layer with the sheet, not the button.
+  const dim = page.getByRole('button', { name: 'Close modal' });
+  await expect.poll(() => dim.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await page.screenshot({ path: 'e2e-results/free-class-sheet.png' });
+  // The element at that place now shares a layer with the sheet, one without the button.
   const covered = await page.evaluate(({ x, y }) => {
     const atPoint = document.elementFromPoint(x, y);
-    const fabEl = document.querySelector('[aria-label="Open help menu"]');
+    const fabEl = document.querySelector('[data-probe="fab"]');
     let layer = document.querySelector('[aria-label="Book Your Free Class"]')?.parentElement;
     while (layer && atPoint && !layer.contains(atPoint)) layer = layer.parentElement;
-    return !!layer && !!fabEl && !layer.contains(fabEl) && !fabEl.contains(atPoint);
+    return { found: !!fabEl, sheetLayer: !!layer && !!fabEl && !layer.contains(fabEl) };
   }, place);
-  await page.screenshot({ path: 'e2e-results/free-class-sheet.png' });
-  expect(covered).toBe(true);
+  expect(covered).toEqual({ found: true, sheetLayer: true });
 });
 
 test('Home draws no button inside a button', async ({ page }) => {
@@ -80,4 +86,30 @@ test('Home draws no button inside a button', async ({ page }) => {
   await page.getByRole('heading', { name: 'Success Stories' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e-results/home-cards.png', fullPage: true });
   expect(errors.filter((e) => /descendant of <button>|nested/i.test(e))).toEqual([]);
+});
+
+test('an open topic menu covers the card’s texts', async ({ page }) => {
+  const subject = 'Voice Modulation Basics';
+  await openCodeDialog(page, ENROLLED);
+  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
+  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  const card = page.getByRole('button', { name: `Watch ${subject}` });
+  await card.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: `Menu of ${subject}` }).click();
+  const like = page.getByRole('button', { name: `Like ${subject}` });
+  await expect(like).toBeVisible();
+  await expect
+    .poll(() => like.evaluate((el) => getComputedStyle(el.parentElement!).opacity))
+    .toBe('1');
+  const box = (await card.boundingBox())!;
+  await page.screenshot({ path: 'e2e-results/topic-menu.png', clip: box });
+  // The title drawn under the menu is neither shown nor read while the menu is open.
+  const title = page.getByText(subject, { exact: true }).first();
+  expect(
+    await title.evaluate((el) => {
+      const covered = el.closest('[aria-hidden="true"]') as HTMLElement | null;
+      return !!covered && getComputedStyle(covered).opacity === '0';
+    }),
+  ).toBe(true);
 });

@@ -2,9 +2,11 @@
 // replaced there, under the same public name.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Button, Modal } from 'react-native-paper';
 
 import { SCREEN } from '@/navigation';
+
+import { ModalLayer } from '../ModalLayer';
 import { Colors, FontFamily } from '@/theme';
 
 function Slot({ label }: { label: string }) {
@@ -23,7 +25,7 @@ export const EnrolledUserContainer = () => <Slot label="Your classes" />;
 export function BookFreeClass({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const navigation = useNavigation();
   return (
-    <Portal>
+    <ModalLayer visible={isOpen}>
       <Modal visible={isOpen} onDismiss={onClose} contentContainerStyle={styles.sheet}>
         <Text style={styles.title} accessibilityRole="header">
           Your first class is on us
@@ -50,7 +52,7 @@ export function BookFreeClass({ isOpen, onClose }: { isOpen: boolean; onClose: (
           Close
         </Button>
       </Modal>
-    </Portal>
+    </ModalLayer>
   );
 }
 

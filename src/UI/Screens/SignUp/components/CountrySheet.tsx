@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Icon, IconButton, Modal, Portal, Text } from 'react-native-paper';
+import { Button, Icon, IconButton, Modal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, FontFamily } from '@/theme';
+
+import { ModalLayer } from '@/components/ModalLayer';
 
 import { filterCountries, type CountryCode } from '../countries';
 
@@ -44,7 +46,7 @@ export function CountrySheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Portal>
+    <ModalLayer visible={visible}>
       <Modal
         visible={visible}
         onDismiss={onClose}
@@ -53,7 +55,7 @@ export function CountrySheet({
       >
         <SheetBody countries={countries} onChoose={onChoose} onClose={onClose} />
       </Modal>
-    </Portal>
+    </ModalLayer>
   );
 }
 

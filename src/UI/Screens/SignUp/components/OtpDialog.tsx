@@ -9,9 +9,10 @@ import {
   type TextInput,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { Button, IconButton, Modal, Portal, Text } from 'react-native-paper';
+import { Button, IconButton, Modal, Text } from 'react-native-paper';
 
 import { busyIcon } from '@/components/busyIcon';
+import { ModalLayer } from '@/components/ModalLayer';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -54,7 +55,7 @@ export function OtpDialog(props: OtpDialogProps) {
   };
 
   return (
-    <Portal>
+    <ModalLayer visible={props.visible}>
       <Modal
         visible={props.visible}
         onDismiss={props.onDismiss}
@@ -128,7 +129,7 @@ export function OtpDialog(props: OtpDialogProps) {
           </View>
         </KeyboardAvoidingView>
       </Modal>
-    </Portal>
+    </ModalLayer>
   );
 }
 
