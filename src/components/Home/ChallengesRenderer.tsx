@@ -5,9 +5,11 @@ import { Icon } from 'react-native-paper';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
+import type { CardPicture } from '@/services/events';
+
 import { CardPress, Passive } from '../CardPress';
 
-import { type CardPicture, eventCardModel } from './challenges';
+import { eventCardModel } from './challenges';
 
 const pictures: Record<CardPicture, number> = {
   Adult_with_mic: require('@/Assets/Images/Adult_with_mic.png'),

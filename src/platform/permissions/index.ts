@@ -3,11 +3,16 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { isAskable } from './androidRules';
-import type { PermissionName, PermissionResult, Permissions } from './types';
+import type { MediaPermission, PermissionName, PermissionResult, Permissions } from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+};
+
+const MEDIA: Record<MediaPermission, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 };
 
 const RESULT: Record<string, PermissionResult> = {
@@ -25,6 +30,16 @@ export const permissions: Permissions = {
       ...rationale,
     });
     return RESULT[answer] ?? 'denied';
+  },
+  // Android only tells granted from not granted, and iOS is asked by the camera itself: anything
+  // but granted reads as not asked yet, so the recording path explains before it asks.
+  async status(permission) {
+    if (Platform.OS !== 'android') return 'undetermined';
+    try {
+      return (await PermissionsAndroid.check(MEDIA[permission])) ? 'granted' : 'undetermined';
+    } catch {
+      return 'undetermined';
+    }
   },
 };
 

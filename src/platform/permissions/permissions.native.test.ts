@@ -58,3 +58,26 @@ onIOS('notification permission on iOS', () => {
     expect(request).not.toHaveBeenCalled();
   });
 });
+
+onAndroid('camera and microphone standing on Android', () => {
+  it.each([
+    ['camera', true, 'granted', 'android.permission.CAMERA'],
+    ['microphone', false, 'undetermined', 'android.permission.RECORD_AUDIO'],
+  ] as const)('%s checked %p reads %s', async (permission, granted, status, name) => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(granted);
+    await expect(permissions.status(permission)).resolves.toBe(status);
+    expect(check).toHaveBeenCalledWith(name);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('reads not asked yet when the check fails', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockRejectedValueOnce(new Error('no activity'));
+    await expect(permissions.status('camera')).resolves.toBe('undetermined');
+  });
+});
+
+onIOS('camera and microphone standing on iOS', () => {
+  it('leaves the asking to the camera', async () => {
+    await expect(permissions.status('microphone')).resolves.toBe('undetermined');
+  });
+});

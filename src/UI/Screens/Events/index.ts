@@ -1,4 +1,5 @@
 // The events area under its public names. The root navigator, the dashboard and the component
-// indexes load this unit on demand; replace a placeholder here once it is built.
-export { Challenges, SummerCampContainer } from './placeholders';
-export { EventsTabContainer } from '@/UI/Screens/Home/EventsTabsPlaceholder';
+// indexes load this unit on demand.
+export { Challenges } from './Challenges';
+export { SummerCampContainer } from './SummerCampContainer';
+export { EventsTabContainer } from '@/components/Events';

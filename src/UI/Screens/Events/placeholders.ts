@@ -1,8 +1,6 @@
-// Placeholders for screens that are built with their own feature; each is replaced there.
+// Placeholders for the entry screens, which are built with their own feature.
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export const Challenges = ScreenPlaceholder;
-export const SummerCampContainer = ScreenPlaceholder;
 export const VideoPermissionsScreen = ScreenPlaceholder;
 export const VideoPreviewScreen = ScreenPlaceholder;
 export const FilePreviewScreen = ScreenPlaceholder;
