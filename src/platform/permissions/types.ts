@@ -17,3 +17,18 @@ export interface Permissions {
   /** Asks for one permission; never fails for a refusal, only for a broken prompt. */
   request(permission: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
 }
+
+/** The camera's and microphone's permission words, as the recording screens use them. */
+export type RecordingPermissionStatus = 'authorized' | 'denied' | 'not-determined' | 'restricted';
+
+export interface RecordingPermissions {
+  /** Asks for the camera (prompting only when it was never answered) and gives the status after. */
+  requestCamera(): Promise<RecordingPermissionStatus>;
+  /** The same for the microphone. */
+  requestMicrophone(): Promise<RecordingPermissionStatus>;
+}
+
+export interface AppSettings {
+  /** Opens the app's own page of the system settings. */
+  open(): Promise<void>;
+}
