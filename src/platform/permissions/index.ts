@@ -3,6 +3,7 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { VisionCamera } from 'react-native-vision-camera';
 
+import { isAskable } from './androidRules';
 import type {
   AppSettings,
   PermissionName,
@@ -13,6 +14,7 @@ import type {
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
 const RESULT: Record<string, PermissionResult> = {
@@ -24,6 +26,7 @@ const RESULT: Record<string, PermissionResult> = {
 export const permissions: Permissions = {
   async request(permission, rationale) {
     if (Platform.OS !== 'android') return 'unavailable';
+    if (!isAskable(permission, Number(Platform.Version))) return 'unavailable';
     const answer = await PermissionsAndroid.request(ANDROID[permission], {
       buttonPositive: 'OK',
       ...rationale,
@@ -52,3 +55,5 @@ export const recordingPermissions: RecordingPermissions = {
 export const appSettings: AppSettings = {
   open: () => Linking.openSettings(),
 };
+
+export { mayProceed } from './types';

@@ -1,5 +1,5 @@
 // Browser permissions: the Notification API where the browser has one, else a stand-in that
-// grants. Every request is recorded. The native build uses index.ts.
+// grants; storage writes need nothing in a browser. Every request is recorded. The native build uses index.ts.
 import { recordCall } from '../record';
 import type {
   AppSettings,
@@ -22,6 +22,8 @@ const fromBrowser = (p: string): PermissionResult => (p === 'granted' ? 'granted
 export const permissions: Permissions = {
   async request(permission, rationale) {
     recordCall('permissions', 'request', { permission, ...rationale });
+    // A browser download needs no storage permission.
+    if (permission === 'storageWrite') return 'granted';
     const notification = api();
     if (!notification) return 'granted';
     if (notification.permission !== 'default') return fromBrowser(notification.permission);
@@ -56,3 +58,5 @@ export const appSettings: AppSettings = {
     recordCall('permissions', 'openSettings');
   },
 };
+
+export { mayProceed } from './types';
