@@ -13,6 +13,7 @@ const platformLibraries = [
   'react-native-play-install-referrer',
   'react-native-kommunicate-chat',
   'react-native-blob-util',
+  'react-native-render-html',
   'react-native-image-picker',
   'react-native-vision-camera',
   'react-native-background-upload',

@@ -5,7 +5,9 @@ import { Icon } from 'react-native-paper';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { type CardPicture, eventCardModel } from './challenges';
+import type { CardPicture } from '@/services/events';
+
+import { eventCardModel } from './challenges';
 
 const pictures: Record<CardPicture, number> = {
   Adult_with_mic: require('@/Assets/Images/Adult_with_mic.png'),

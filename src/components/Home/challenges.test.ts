@@ -1,14 +1,8 @@
 import { deviceInfo } from '@/platform/deviceinfo';
 
-import {
-  cardPicture,
-  cardStart,
-  eventCardAction,
-  eventCardModel,
-  getEndDate,
-  kindChip,
-  willLiveInThirtyMins,
-} from './challenges';
+import { getEndDate } from '@/services/events';
+
+import { cardStart, eventCardModel } from './challenges';
 
 const NOW = new Date('2024-05-05T17:30:00+05:30').getTime();
 // Server wall-clock text n minutes (and s seconds) from now.
@@ -24,17 +18,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-describe('willLiveInThirtyMins', () => {
-  it.each([
-    [at(45), 0],
-    [at(30, 20), 1],
-    [at(30, 40), 0],
-    [at(0, 20), 2],
-    [at(-60), 2],
-    ['', false],
-  ])('%p → %p', (start, state) => expect(willLiveInThirtyMins(start)).toBe(state));
 });
 
 describe('event card of the Home row', () => {
@@ -168,26 +151,5 @@ describe('event card of the Home row', () => {
     );
     expect(eventCardModel(contest(undefined), false).startLine).toBeUndefined();
     expect(getEndDate('')).toBe('');
-  });
-
-  it.each([
-    [at(10), true, 'Adult_with_mic'],
-    [at(10), false, 'boywithmic'],
-    [at(-10), true, 'Adultfemale_with_mic'],
-    [undefined, false, 'challenges'],
-  ])('start %p, adult %p shows %p', (start, adult, picture) =>
-    expect(cardPicture(start, adult)).toBe(picture),
-  );
-
-  it('keeps the action rule for a live event on its own', () => {
-    expect(eventCardAction('LiveEvent', at(31), true, undefined)).toEqual({
-      label: 'Join Now',
-      grey: true,
-    });
-    expect(eventCardAction('LiveEvent', at(30), true, undefined)).toEqual({
-      label: 'Join Now',
-      grey: false,
-    });
-    expect(kindChip({ id: 1 }, undefined)).toBe('Ongoing Event');
   });
 });

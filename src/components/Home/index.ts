@@ -1,14 +1,14 @@
 // Home's sections and their shared rules under their public names.
 export { CategoriesContainer, CategoriesItems, HomeCategoryItems } from './categories';
 export { ChallengesRenderer } from './ChallengesRenderer';
+export { cardStart } from './challenges';
 export {
-  cardStart,
   diff_minutes_for_live,
   eventCardAction,
   getEndDate,
   willLiveInThirtyMins,
-} from './challenges';
-export type { CardAction, LiveWindow } from './challenges';
+} from '@/services/events';
+export type { CardAction, LiveWindow } from '@/services/events';
 export { GradeDrawer } from './GradeDrawer';
 export { HomeChallengesContainer, navigateToChallengesDetails } from './HomeChallengesContainer';
 export { HomeFab } from './HomeFab';

@@ -1,11 +1,20 @@
 // Native runtime permissions on React Native's PermissionsAndroid. The browser build uses
 // index.web.ts.
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { VisionCamera } from 'react-native-vision-camera';
 
-import type { PermissionName, PermissionResult, Permissions } from './types';
+import { isAskable } from './androidRules';
+import type {
+  AppSettings,
+  PermissionName,
+  PermissionResult,
+  Permissions,
+  RecordingPermissions,
+} from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
 const RESULT: Record<string, PermissionResult> = {
@@ -17,6 +26,7 @@ const RESULT: Record<string, PermissionResult> = {
 export const permissions: Permissions = {
   async request(permission, rationale) {
     if (Platform.OS !== 'android') return 'unavailable';
+    if (!isAskable(permission, Number(Platform.Version))) return 'unavailable';
     const answer = await PermissionsAndroid.request(ANDROID[permission], {
       buttonPositive: 'OK',
       ...rationale,
@@ -24,3 +34,26 @@ export const permissions: Permissions = {
     return RESULT[answer] ?? 'denied';
   },
 };
+
+// The camera library already speaks in "authorized" / "denied" / "not-determined"; its request
+// answers a yes/no, so the status is read again afterwards.
+export const recordingPermissions: RecordingPermissions = {
+  async requestCamera() {
+    if (VisionCamera.cameraPermissionStatus === 'not-determined') {
+      await VisionCamera.requestCameraPermission();
+    }
+    return VisionCamera.cameraPermissionStatus;
+  },
+  async requestMicrophone() {
+    if (VisionCamera.microphonePermissionStatus === 'not-determined') {
+      await VisionCamera.requestMicrophonePermission();
+    }
+    return VisionCamera.microphonePermissionStatus;
+  },
+};
+
+export const appSettings: AppSettings = {
+  open: () => Linking.openSettings(),
+};
+
+export { mayProceed } from './types';

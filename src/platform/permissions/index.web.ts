@@ -1,7 +1,13 @@
 // Browser permissions: the Notification API where the browser has one, else a stand-in that
-// grants. Every request is recorded. The native build uses index.ts.
+// grants; storage writes need nothing in a browser. Every request is recorded. The native build uses index.ts.
 import { recordCall } from '../record';
-import type { PermissionResult, Permissions } from './types';
+import type {
+  AppSettings,
+  PermissionResult,
+  Permissions,
+  RecordingPermissions,
+  RecordingPermissionStatus,
+} from './types';
 
 type NotificationApi = {
   permission: 'default' | 'granted' | 'denied';
@@ -16,9 +22,41 @@ const fromBrowser = (p: string): PermissionResult => (p === 'granted' ? 'granted
 export const permissions: Permissions = {
   async request(permission, rationale) {
     recordCall('permissions', 'request', { permission, ...rationale });
+    // A browser download needs no storage permission.
+    if (permission === 'storageWrite') return 'granted';
     const notification = api();
     if (!notification) return 'granted';
     if (notification.permission !== 'default') return fromBrowser(notification.permission);
     return fromBrowser(await notification.requestPermission());
   },
 };
+
+// The browser has no separate request: opening the device once is the prompt, and the stream is
+// closed at once. A refusal is "denied"; no such device at all is "restricted".
+async function requestMedia(kind: 'camera' | 'microphone'): Promise<RecordingPermissionStatus> {
+  recordCall('permissions', 'requestRecording', { permission: kind });
+  const media = (globalThis as { navigator?: Navigator }).navigator?.mediaDevices;
+  if (!media?.getUserMedia) return 'restricted';
+  try {
+    const stream = await media.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+    stream.getTracks().forEach((t) => t.stop());
+    return 'authorized';
+  } catch (e) {
+    const name = (e as { name?: string }).name;
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'restricted';
+  }
+}
+
+export const recordingPermissions: RecordingPermissions = {
+  requestCamera: () => requestMedia('camera'),
+  requestMicrophone: () => requestMedia('microphone'),
+};
+
+// A browser has no settings page of the app to open: the call is only recorded.
+export const appSettings: AppSettings = {
+  async open() {
+    recordCall('permissions', 'openSettings');
+  },
+};
+
+export { mayProceed } from './types';

@@ -28,3 +28,12 @@ it.each([
   await expect(permissions.request('notifications', rationale)).resolves.toBe(result);
   expect(requestPermission).toHaveBeenCalledTimes(permission === 'default' ? 1 : 0);
 });
+
+it('grants storage writes in a browser without prompting, recording each ask', async () => {
+  const requestPermission = jest.fn();
+  g.Notification = { permission: 'default', requestPermission };
+  await permissions.request('storageWrite', rationale);
+  await expect(permissions.request('storageWrite', rationale)).resolves.toBe('granted');
+  expect(requestPermission).not.toHaveBeenCalled();
+  expect(getRecord('permissions')).toHaveLength(2);
+});

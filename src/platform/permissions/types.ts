@@ -1,5 +1,5 @@
 /** Runtime permissions the app asks for. */
-export type PermissionName = 'notifications';
+export type PermissionName = 'notifications' | 'storageWrite';
 
 /** "unavailable": the system has no such permission to ask for (nothing to grant). */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -14,6 +14,30 @@ export interface PermissionRationale {
 }
 
 export interface Permissions {
-  /** Asks for one permission; never fails for a refusal, only for a broken prompt. */
+  /**
+   * Asks for one permission; never fails for a refusal, only for a broken prompt. The
+   * storage-write permission is asked at every call below Android 10; from Android 10 on the
+   * system no longer grants it (apps write their downloads without it), so nothing is asked and
+   * the answer is "unavailable".
+   */
   request(permission: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
 }
+
+/** The camera's and microphone's permission words, as the recording screens use them. */
+export type RecordingPermissionStatus = 'authorized' | 'denied' | 'not-determined' | 'restricted';
+
+export interface RecordingPermissions {
+  /** Asks for the camera (prompting only when it was never answered) and gives the status after. */
+  requestCamera(): Promise<RecordingPermissionStatus>;
+  /** The same for the microphone. */
+  requestMicrophone(): Promise<RecordingPermissionStatus>;
+}
+
+export interface AppSettings {
+  /** Opens the app's own page of the system settings. */
+  open(): Promise<void>;
+}
+
+/** Whether a result lets the app go on: granted, or nothing to grant on this system. */
+export const mayProceed = (result: PermissionResult): boolean =>
+  result === 'granted' || result === 'unavailable';

@@ -1,0 +1,37 @@
+// Native downloads on react-native-blob-util: Android hands them to the system download manager,
+// iOS fetches into the documents folder and previews. The browser build uses index.web.ts.
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { FetchBlobResponse } from 'react-native-blob-util';
+
+import type { Files } from './types';
+
+// The library resolves on any HTTP answer; an error page must not count as the file.
+function saved(res: FetchBlobResponse): string {
+  const status = res.info().status;
+  if (status >= 400) throw new Error(`Download failed with status ${status}`);
+  return res.path();
+}
+
+export const files: Files = {
+  downloadRoad: Platform.OS === 'ios' ? 'preview' : 'manager',
+
+  async downloadToPictures(url, { fileName, description }) {
+    const path = `${ReactNativeBlobUtil.fs.dirs.PictureDir}/${fileName}`;
+    const res = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      addAndroidDownloads: { useDownloadManager: true, notification: true, path, description },
+    }).fetch('GET', url);
+    return saved(res);
+  },
+
+  async saveAndPreview(url, { fileName }) {
+    const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+    const res = await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', url);
+    const file = saved(res);
+    ReactNativeBlobUtil.ios.previewDocument(file);
+    return file;
+  },
+};
+
+export type * from './types';

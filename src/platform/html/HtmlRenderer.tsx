@@ -1,0 +1,70 @@
+// Both builds draw HTML with react-native-render-html. Its components declare their defaults as
+// defaultProps, which React 19 ignores for function components, so they are passed here: entity
+// decoding, user-agent styles (bold, paragraph spacing) and the font lists.
+import { useMemo } from 'react';
+import RenderHTML, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { linking } from '@/platform/linking';
+import { FontFamily } from '@/theme/Variables';
+
+import type { HtmlViewProps } from './types';
+
+const ALWAYS_IGNORED = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
+
+// Fonts the renderer may use; a family not listed is dropped from the style.
+const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamily)];
+
+const htmlParserOptions = { decodeEntities: true };
+
+export const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href.trim());
+
+const openInSystem = (href: string) => {
+  linking.openURL(href).catch((e: unknown) => console.log('Link could not be opened', e));
+};
+
+export function HtmlView({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  ignoredDomTags,
+  onLinkPress = openInSystem,
+}: HtmlViewProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const ignored = useMemo(() => [...ALWAYS_IGNORED, ...(ignoredDomTags ?? [])], [ignoredDomTags]);
+  const base = useMemo(() => ({ fontSize: 14, ...baseStyle }), [baseStyle]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (isWebLink(href)) onLinkPress(href);
+        },
+      },
+    }),
+    [onLinkPress],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={base}
+      tagsStyles={tagsStyles ?? {}}
+      classesStyles={{}}
+      idsStyles={{}}
+      ignoredDomTags={ignored}
+      ignoredStyles={[]}
+      htmlParserOptions={htmlParserOptions}
+      emSize={14}
+      enableUserAgentStyles
+      enableCSSInlineProcessing
+      customHTMLElementModels={{}}
+      systemFonts={systemFonts}
+      fallbackFonts={defaultFallbackFonts}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { isAskable } from './androidRules';
+import { mayProceed } from './types';
+
+it.each([
+  ['storageWrite', 23, true],
+  ['storageWrite', 28, true],
+  ['storageWrite', 29, false],
+  ['storageWrite', 33, false],
+  ['notifications', 28, true],
+  ['notifications', 33, true],
+] as const)('%s on API level %i is asked: %s', (permission, level, asked) => {
+  expect(isAskable(permission, level)).toBe(asked);
+});
+
+it.each([
+  ['granted', true],
+  ['unavailable', true],
+  ['denied', false],
+  ['blocked', false],
+] as const)('a %s answer lets the app go on: %s', (result, go) => {
+  expect(mayProceed(result)).toBe(go);
+});
