@@ -35,3 +35,4 @@ export const files: Files = {
 };
 
 export type * from './types';
+export { fileSlices } from './slices';

@@ -44,3 +44,4 @@ export const files: Files = {
 };
 
 export type * from './types';
+export { fileSlices } from './slices.web';

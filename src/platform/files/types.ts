@@ -32,3 +32,29 @@ export interface Files {
    */
   saveAndPreview(url: string, options: PreviewDownload): Promise<string>;
 }
+
+/** What a streamed read hands back: each slice is base64 text of its own bytes. */
+export interface SliceHandlers {
+  data(base64: string): void;
+  error(error: unknown): void;
+  end(): void;
+}
+
+/** Files the video upload reads, slices and writes. */
+export interface FileSlices {
+  /** Name and size in bytes of a local file. */
+  stat(path: string): Promise<{ name: string; size: number }>;
+  /** Reads the file as base64 slices of `sliceBytes` bytes (the last one shorter). */
+  readSlices(path: string, sliceBytes: number, on: SliceHandlers): void;
+  /** Writes base64 text to a file as its raw bytes. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** Removes a file; a missing one is no failure. */
+  remove(path: string): Promise<void>;
+  /** The app's documents folder. */
+  documentsDir(): string;
+  /**
+   * A path of the file that stays readable after a restart: the browser keeps a copy in its
+   * own storage; a phone's file path already does.
+   */
+  keepCopy(uri: string, name: string): Promise<string>;
+}

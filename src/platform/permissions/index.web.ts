@@ -7,6 +7,7 @@ import type {
   Permissions,
   RecordingPermissions,
   RecordingPermissionStatus,
+  StoragePermissions,
 } from './types';
 
 type NotificationApi = {
@@ -60,3 +61,11 @@ export const appSettings: AppSettings = {
 };
 
 export { mayProceed } from './types';
+
+// A browser reads and writes its own storage without asking.
+export const storagePermissions: StoragePermissions = {
+  async requestReadWrite() {
+    recordCall('permissions', 'requestStorage');
+    return true;
+  },
+};
