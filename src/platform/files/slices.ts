@@ -14,7 +14,7 @@ export const fileSlices: FileSlices = {
     ReactNativeBlobUtil.fs
       .readStream(plain(path), 'base64', sliceBytes, -1)
       .then((stream) => {
-        stream.onData((chunk) => on.data(String(chunk)));
+        stream.onData((chunk) => void on.data(String(chunk)));
         stream.onError((e) => on.error(e));
         stream.onEnd(() => on.end());
         stream.open();

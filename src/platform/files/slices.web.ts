@@ -39,7 +39,7 @@ export const fileSlices: FileSlices = {
       try {
         const blob = await readBlob(path);
         for (let at = 0; at < blob.size; at += sliceBytes) {
-          on.data(toBase64(await bytesOf(blob.slice(at, at + sliceBytes))));
+          await on.data(toBase64(await bytesOf(blob.slice(at, at + sliceBytes))));
         }
         on.end();
       } catch (e) {

@@ -35,7 +35,8 @@ export interface Files {
 
 /** What a streamed read hands back: each slice is base64 text of its own bytes. */
 export interface SliceHandlers {
-  data(base64: string): void;
+  /** A returned promise holds the next slice back until it settles (where the platform can). */
+  data(base64: string): void | Promise<void>;
   error(error: unknown): void;
   end(): void;
 }
