@@ -33,7 +33,7 @@ declare module '@20minutes/s3rver' {
     constructor(options: Record<string, unknown>);
     middleware: Middleware[];
     store: FilesystemStore;
-    run(): Promise<Server>;
+    run(): Promise<import('node:net').AddressInfo>;
     close(): Promise<void>;
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
   }
@@ -71,5 +71,10 @@ declare module '@20minutes/s3rver/lib/signature/v4' {
     },
     request: QueryRequest,
   ): string;
-  export function getSigningKey(secret: string, date: string, region: string, service: string): Buffer;
+  export function getSigningKey(
+    secret: string,
+    date: string,
+    region: string,
+    service: string,
+  ): Buffer;
 }

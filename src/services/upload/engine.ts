@@ -50,6 +50,10 @@ export function objectName(
 /** The object's path under the bucket: the name encoded once, so it never leaves the prefix. */
 export const objectPath = (name: string) => `/${KEY_PREFIX}${encodeSegment(name)}`;
 
+/** Bytes that base64 text stands for. */
+const decodedLength = (b64: string) =>
+  (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
+
 /** Presses still being prepared, by screen: a second press meanwhile is ignored. */
 const preparing = new Set<symbol>();
 
@@ -83,7 +87,11 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
       return;
     }
     const extension =
-      s.os === 'android' ? (params.fileName ? extensionOf(params.fileName) : 'mp4') : extensionOf(source.name);
+      s.os === 'android'
+        ? params.fileName
+          ? extensionOf(params.fileName)
+          : 'mp4'
+        : extensionOf(source.name);
     const name = objectName(params.eventId, userId, time, extension);
     await startUpload(owner, params, source, name, s);
   } finally {
@@ -127,7 +135,12 @@ export async function runRetry(
           : 'mp4'
         : extensionOf(source.name);
     const name = objectName(record.eventId, session?.data?.app_session?.user_id, s.now(), ext);
-    const retryParams = { ...params, eventId: record.eventId, videoType: record.videoType, fileName: record.fileName };
+    const retryParams = {
+      ...params,
+      eventId: record.eventId,
+      videoType: record.videoType,
+      fileName: record.fileName,
+    };
     await startUpload(owner, retryParams, source, name, s, true);
   } finally {
     preparing.delete(owner);
@@ -193,7 +206,7 @@ async function startUpload(
     updateRecord(owner, { initiated: false, loadingText: '', error: retry });
     return;
   }
-  const upload = new Upload(owner, params, name, address, filePath, s);
+  const upload = new Upload(owner, params, name, address, filePath, s, source.size);
   updateRecord(owner, {
     uploadCount: 0,
     initiated: true,
@@ -266,6 +279,7 @@ class Upload {
     private address: string,
     private filePath: string,
     private s: UploadServices,
+    private size: number,
   ) {}
 
   private get path() {
@@ -369,18 +383,25 @@ class Upload {
 
   createChunks() {
     let read = 0;
+    let bytes = 0;
     let ended = false;
     let going = false;
     const docs = this.s.files.documentsDir().replace(/\/$/, '');
     const maybeGo = () => {
       if (!ended || going || this.failed || this.written.size !== read) return;
       going = true;
+      // A stream that ended early must not become a shorter object.
+      if (bytes !== this.size) {
+        void this.fail(`Read ${bytes} bytes in ${read} slices of a ${this.size}-byte file`);
+        return;
+      }
       void this.sendParts(read);
     };
     this.s.files.readSlices(this.filePath, PART_BYTES, {
       data: async (base64) => {
         if (this.failed) return;
         const n = ++read;
+        bytes += decodedLength(base64);
         const path = `${docs}/chunk-${n}-${this.s.now()}.tmp`;
         try {
           await this.s.files.writeBase64(path, base64);
@@ -410,7 +431,10 @@ class Upload {
     });
     try {
       await this.creds();
-      const created = await this.s.http({ url: await this.presign('POST', { uploads: '' }), method: 'POST' });
+      const created = await this.s.http({
+        url: await this.presign('POST', { uploads: '' }),
+        method: 'POST',
+      });
       const uploadId = readXml<{ InitiateMultipartUploadResult?: { UploadId?: string } }>(created)
         .InitiateMultipartUploadResult?.UploadId;
       if (!uploadId) throw new Error(`No upload id in ${created}`);
