@@ -10,6 +10,11 @@ import path from 'node:path';
 
 import { NodeHttpHandler } from '@smithy/node-http-handler';
 
+import type * as ConfigModule from '@/config';
+import type * as CredentialsModule from '@/platform/credentials';
+import type * as SigningModule from '@/platform/signing';
+import type * as ClientModule from '@/services/apiClient';
+
 import { startUploadBackend, type UploadBackend } from '../../../server/src/objectstore';
 import { loadAppCoreFor, okAnswer, overTheWire, startLocalBackend } from '../localBackend.testutil';
 import type { LocalBackend } from '../localBackend.testutil';
@@ -21,15 +26,17 @@ import {
   type StartedUpload,
   uploaderIdle,
 } from './nodeAdapters.testutil';
+import type * as UploadModule from './index';
+import type * as ServicesModule from './services';
 import type { VideoUploadRecord } from './types';
 
 type Modules = {
-  upload: typeof import('./index');
-  services: typeof import('./services');
-  storage: typeof import('@/config');
-  credentials: typeof import('@/platform/credentials');
-  signing: typeof import('@/platform/signing');
-  client: typeof import('@/services/apiClient');
+  upload: typeof UploadModule;
+  services: typeof ServicesModule;
+  storage: typeof ConfigModule;
+  credentials: typeof CredentialsModule;
+  signing: typeof SigningModule;
+  client: typeof ClientModule;
 };
 
 const MiB = 1024 * 1024;
@@ -70,6 +77,7 @@ async function sparseFile(name: string, size: number): Promise<string> {
 beforeAll(async () => {
   backend = await startUploadBackend();
   api = await startLocalBackend(() => ({ json: entryAnswer() }));
+  /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies on the local back end */
   m = loadAppCoreFor(api.apiUrl, () => ({
     upload: require('./index'),
     services: require('./services'),
@@ -78,6 +86,7 @@ beforeAll(async () => {
     signing: require('@/platform/signing'),
     client: require('@/services/apiClient'),
   }));
+  /* eslint-enable @typescript-eslint/no-require-imports */
   overTheWire(m.client.apiClient);
 });
 
