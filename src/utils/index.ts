@@ -18,3 +18,4 @@ export {
 } from './dates';
 export type { DateInput } from './dates';
 export { emailValidator, passwordValidator, phoneNumValidator } from './validators';
+export { normalizePath } from './normalizePath';

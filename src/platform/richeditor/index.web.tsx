@@ -146,3 +146,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
 });
+
+export type * from './types';

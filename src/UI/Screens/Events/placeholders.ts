@@ -3,7 +3,3 @@ import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 export const Challenges = ScreenPlaceholder;
 export const SummerCampContainer = ScreenPlaceholder;
-export const VideoPermissionsScreen = ScreenPlaceholder;
-export const VideoPreviewScreen = ScreenPlaceholder;
-export const FilePreviewScreen = ScreenPlaceholder;
-export const SubmitTextScreen = ScreenPlaceholder;
