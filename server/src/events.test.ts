@@ -1,3 +1,4 @@
+import { readEntry } from './routes/events';
 import { SEED } from './seed';
 import { GRADE_LABELS } from './users';
 import { TOKEN, serve, signIn, type Call, type Headers, type Server } from './testkit';
@@ -135,6 +136,32 @@ it('keeps the available time slots open to the application token alone', async (
   expect(day.time_slots[0]).toEqual({
     time: expect.any(String),
     time_humanize: expect.stringMatching(/[AP]M$/),
+  });
+});
+
+describe('picture entries', () => {
+  const picture = (document: unknown, document_name = 'drawing.png') => ({
+    submitted_documents_attributes: { '0': { document, document_name } },
+  });
+
+  it('reads the picture the way a document is read', () => {
+    expect(readEntry('image', picture('iVBORw0KGgo='))).toEqual({
+      kind: 'image',
+      name: 'drawing.png',
+      size: 9,
+    });
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an empty picture', picture('')],
+    ['a picture that is not base64', picture('not base64!')],
+    [
+      'a picture outside key "0"',
+      { submitted_documents_attributes: { '1': { document: 'QQ==' } } },
+    ],
+  ])('refuses %s', (_l, entry) => {
+    expect(() => readEntry('image', entry)).toThrow('Please choose a picture');
   });
 });
 

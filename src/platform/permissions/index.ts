@@ -6,6 +6,7 @@ import { VisionCamera } from 'react-native-vision-camera';
 import { isAskable } from './androidRules';
 import type {
   AppSettings,
+  MediaPermission,
   PermissionName,
   PermissionResult,
   Permissions,
@@ -15,6 +16,11 @@ import type {
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+};
+
+const MEDIA: Record<MediaPermission, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 };
 
 const RESULT: Record<string, PermissionResult> = {
@@ -32,6 +38,16 @@ export const permissions: Permissions = {
       ...rationale,
     });
     return RESULT[answer] ?? 'denied';
+  },
+  // Android only tells granted from not granted, and iOS is asked by the camera itself: anything
+  // but granted reads as not asked yet, so the recording path explains before it asks.
+  async status(permission) {
+    if (Platform.OS !== 'android') return 'undetermined';
+    try {
+      return (await PermissionsAndroid.check(MEDIA[permission])) ? 'granted' : 'undetermined';
+    } catch {
+      return 'undetermined';
+    }
   },
 };
 
