@@ -46,3 +46,4 @@ export const files: Files = {
 };
 
 export type * from './types';
+export { fileSlices } from './slices';

@@ -61,3 +61,4 @@ export const files: Files = {
 };
 
 export type * from './types';
+export { fileSlices } from './slices.web';

@@ -3,7 +3,7 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { VisionCamera } from 'react-native-vision-camera';
 
-import { isAskable } from './androidRules';
+import { hasStoragePair, isAskable } from './androidRules';
 import type {
   AppSettings,
   MediaPermission,
@@ -11,6 +11,7 @@ import type {
   PermissionResult,
   Permissions,
   RecordingPermissions,
+  StoragePermissions,
 } from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
@@ -70,6 +71,21 @@ export const recordingPermissions: RecordingPermissions = {
 
 export const appSettings: AppSettings = {
   open: () => Linking.openSettings(),
+};
+
+const STORAGE_PAIR = [
+  PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+];
+
+export const storagePermissions: StoragePermissions = {
+  async requestReadWrite() {
+    if (Platform.OS !== 'android' || !hasStoragePair(Number(Platform.Version))) return true;
+    const held = await Promise.all(STORAGE_PAIR.map((p) => PermissionsAndroid.check(p)));
+    if (held.every(Boolean)) return true;
+    const answers = await PermissionsAndroid.requestMultiple(STORAGE_PAIR);
+    return STORAGE_PAIR.every((p) => answers[p] === PermissionsAndroid.RESULTS.GRANTED);
+  },
 };
 
 export { mayProceed } from './types';

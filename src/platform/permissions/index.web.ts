@@ -9,6 +9,7 @@ import type {
   PermissionStatus,
   RecordingPermissions,
   RecordingPermissionStatus,
+  StoragePermissions,
 } from './types';
 
 type NotificationApi = {
@@ -81,3 +82,11 @@ export const appSettings: AppSettings = {
 };
 
 export { mayProceed } from './types';
+
+// A browser reads and writes its own storage without asking.
+export const storagePermissions: StoragePermissions = {
+  async requestReadWrite() {
+    recordCall('permissions', 'requestStorage');
+    return true;
+  },
+};

@@ -49,3 +49,12 @@ export interface AppSettings {
 /** Whether a result lets the app go on: granted, or nothing to grant on this system. */
 export const mayProceed = (result: PermissionResult): boolean =>
   result === 'granted' || result === 'unavailable';
+
+export interface StoragePermissions {
+  /**
+   * Reading and writing external storage, both granted (checked, then asked together when
+   * either is missing). True where the system has no such pair to grant: off Android, and from
+   * Android 13 on, which never grants them.
+   */
+  requestReadWrite(): Promise<boolean>;
+}

@@ -1,6 +1,7 @@
 // Event video upload: the preview screen's presses and the record it draws.
 export { initialVideoUploadRecord } from './record';
 export { subscribeVideoUpload } from './controller';
+export { normalizePath } from './normalizePath';
 export {
   ANOTHER_UPLOAD_TEXT,
   discardUpload,
@@ -9,4 +10,5 @@ export {
   useVideoUpload,
 } from './press';
 export type { VideoUploadHandle } from './press';
+export { resumeStoredUpload } from './resume';
 export type { UploadListener, VideoPreviewParams, VideoUploadRecord } from './types';

@@ -1,14 +1,21 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { showToast } from '@/components/Toast';
-import { deleteStorageItem, Storage } from '@/config';
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
-
 import { activeUpload, forgetUpload, isUploadRunning, subscribeVideoUpload } from './controller';
+import { abortMultipart, removeLeftovers, runPress, runRetry } from './engine';
 import { initialVideoUploadRecord } from './record';
+import { uploadServices } from './services';
 import type { VideoPreviewParams, VideoUploadRecord } from './types';
 
 export const ANOTHER_UPLOAD_TEXT = 'Another video is still uploading.';
+
+/** Whether another screen's upload is still under way (then this press only tells so). */
+function busyElsewhere(owner: symbol): boolean {
+  if (isUploadRunning() && activeUpload()?.owner !== owner) {
+    uploadServices().toast(ANOTHER_UPLOAD_TEXT);
+    return true;
+  }
+  return false;
+}
 
 /**
  * The "Submit Video" press of the preview screen opened with `params`: names the object,
@@ -19,11 +26,13 @@ export async function uploadRecordedVideo(
   params: VideoPreviewParams,
   owner: symbol = Symbol('upload'),
 ): Promise<void> {
-  if (isUploadRunning() && activeUpload()?.owner !== owner) {
-    showToast({ description: ANOTHER_UPLOAD_TEXT });
-    return;
+  if (busyElsewhere(owner)) return;
+  if (activeUpload()?.owner === owner && isUploadRunning()) return;
+  try {
+    await runPress(owner, params);
+  } catch (e) {
+    console.log('Video upload not started', e);
   }
-  void params;
 }
 
 /** "Failed! Retry": sends the kept file of the failed upload again (not compressed again). */
@@ -31,18 +40,32 @@ export async function retryUpload(
   params: VideoPreviewParams,
   owner: symbol = Symbol('upload'),
 ): Promise<void> {
-  if (isUploadRunning() && activeUpload()?.owner !== owner) {
-    showToast({ description: ANOTHER_UPLOAD_TEXT });
-    return;
+  if (busyElsewhere(owner)) return;
+  const mine = activeUpload()?.owner === owner ? activeUpload()?.record : undefined;
+  if (mine && mine.initiated && !mine.error) return;
+  try {
+    const kept = mine ?? ((await uploadServices().readRecord()) as VideoUploadRecord | undefined);
+    await runRetry(owner, params, kept);
+  } catch (e) {
+    console.log('Video upload not restarted', e);
   }
-  void params;
 }
 
-/** "Discard": forgets the failed upload and shows the Dashboard. */
+/** "Discard": forgets the failed upload, its chunk files and kept copy, and shows the Dashboard. */
 export async function discardUpload(): Promise<void> {
+  const s = uploadServices();
+  const stored = (await s.readRecord()) as Partial<VideoUploadRecord> | undefined;
+  const running = activeUpload()?.record;
   forgetUpload();
-  await deleteStorageItem(Storage.VIDEO_UPLOAD_DATA);
-  navigateAndSimpleReset(SCREEN.DASHBOARD);
+  await s.removeRecord();
+  for (const record of [stored, running]) {
+    if (!record) continue;
+    if (record.uploadId && record.downloadPath) {
+      await abortMultipart(record.downloadPath, record.uploadId, s).catch(() => undefined);
+    }
+    await removeLeftovers(record, s);
+  }
+  s.showDashboard();
 }
 
 export interface VideoUploadHandle {
