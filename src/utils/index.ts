@@ -18,4 +18,3 @@ export {
 } from './dates';
 export type { DateInput } from './dates';
 export { emailValidator, passwordValidator, phoneNumValidator } from './validators';
-export { normalizePath } from './normalizePath';

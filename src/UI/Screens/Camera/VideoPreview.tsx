@@ -5,10 +5,9 @@ import { Icon } from 'react-native-paper';
 
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
 import { VideoPlayer } from '@/platform/videoplayer';
-import { useVideoUpload } from '@/services/upload';
+import { normalizePath, useVideoUpload } from '@/services/upload';
 import type { VideoPreviewParams, VideoUploadRecord } from '@/services/upload';
 import { Colors, FontFamily, useTheme } from '@/theme';
-import { normalizePath } from '@/utils';
 
 /** The video to play: the recording's path, else the given address; "" when it cannot be read. */
 export function previewSource(params: VideoPreviewParams): string {
