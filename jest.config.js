@@ -20,6 +20,9 @@ const esm = [
   'react-native-paper',
   '@notifee/.*',
   '@react-native-firebase/.*',
+  '@aws-sdk/.*',
+  '@aws-crypto/.*',
+  '@smithy/.*',
 ];
 
 /** @type {import('jest').Config} */

@@ -12,5 +12,4 @@ export function isAskable(permission: PermissionName, apiLevel: number): boolean
 /** Android 13 (API level 33) no longer grants reading and writing external storage. */
 export const STORAGE_PAIR_GONE_API_LEVEL = 33;
 
-export const hasStoragePair = (apiLevel: number): boolean =>
-  apiLevel < STORAGE_PAIR_GONE_API_LEVEL;
+export const hasStoragePair = (apiLevel: number): boolean => apiLevel < STORAGE_PAIR_GONE_API_LEVEL;

@@ -83,7 +83,11 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
       return;
     }
     const extension =
-      s.os === 'android' ? (params.fileName ? extensionOf(params.fileName) : 'mp4') : extensionOf(source.name);
+      s.os === 'android'
+        ? params.fileName
+          ? extensionOf(params.fileName)
+          : 'mp4'
+        : extensionOf(source.name);
     const name = objectName(params.eventId, userId, time, extension);
     await startUpload(owner, params, source, name, s);
   } finally {
@@ -127,7 +131,12 @@ export async function runRetry(
           : 'mp4'
         : extensionOf(source.name);
     const name = objectName(record.eventId, session?.data?.app_session?.user_id, s.now(), ext);
-    const retryParams = { ...params, eventId: record.eventId, videoType: record.videoType, fileName: record.fileName };
+    const retryParams = {
+      ...params,
+      eventId: record.eventId,
+      videoType: record.videoType,
+      fileName: record.fileName,
+    };
     await startUpload(owner, retryParams, source, name, s, true);
   } finally {
     preparing.delete(owner);
@@ -410,7 +419,10 @@ class Upload {
     });
     try {
       await this.creds();
-      const created = await this.s.http({ url: await this.presign('POST', { uploads: '' }), method: 'POST' });
+      const created = await this.s.http({
+        url: await this.presign('POST', { uploads: '' }),
+        method: 'POST',
+      });
       const uploadId = readXml<{ InitiateMultipartUploadResult?: { UploadId?: string } }>(created)
         .InitiateMultipartUploadResult?.UploadId;
       if (!uploadId) throw new Error(`No upload id in ${created}`);

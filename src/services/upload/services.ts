@@ -4,13 +4,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { showToast } from '@/components/Toast';
-import {
-  deleteStorageItem,
-  getStorageObject,
-  setStorageObject,
-  Settings,
-  Storage,
-} from '@/config';
+import { deleteStorageItem, getStorageObject, setStorageObject, Settings, Storage } from '@/config';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { compression } from '@/platform/compression';

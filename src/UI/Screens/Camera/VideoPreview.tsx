@@ -69,6 +69,7 @@ export function VideoPreviewScreen() {
       />
       {button.kind === 'busy' ? (
         <View
+          accessible
           style={[styles.button, styles.busy]}
           accessibilityRole="button"
           accessibilityLabel={button.text || 'Uploading'}
