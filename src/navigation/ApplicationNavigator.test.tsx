@@ -37,9 +37,7 @@ jest.mock('@/UI/Screens/Demo/placeholders', () =>
 jest.mock('@/UI/Screens/Enrolled/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );
-jest.mock('@/UI/Screens/Events/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+jest.mock('@/UI/Screens/Events', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/Home/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );

@@ -25,7 +25,7 @@ import {
   UserProfile,
 } from '@/UI/Screens/Enrolled/placeholders';
 import { FilePreviewScreen, SubmitTextScreen, UpcomingLiveScreen } from '@/UI/Screens/Entry';
-import { SummerCampContainer } from '@/UI/Screens/Events/placeholders';
+import { SummerCampContainer } from '@/UI/Screens/Events';
 import {
   CategoriesComponent,
   MainTabContainer,

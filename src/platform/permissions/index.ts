@@ -24,6 +24,9 @@ const MEDIA: Record<MediaPermission, Permission> = {
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 };
 
+/** Android asks for the notification permission from API level 33 (Android 13) on. */
+const NOTIFICATION_PROMPT_LEVEL = 33;
+
 const RESULT: Record<string, PermissionResult> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
   [PermissionsAndroid.RESULTS.DENIED]: 'denied',
@@ -34,6 +37,11 @@ export const permissions: Permissions = {
   async request(permission, rationale) {
     if (Platform.OS !== 'android') return 'unavailable';
     if (!isAskable(permission, Number(Platform.Version))) return 'unavailable';
+    // Before Android 13 notices need no runtime grant, and asking for the unknown permission
+    // would answer "never ask again".
+    if (permission === 'notifications' && Number(Platform.Version) < NOTIFICATION_PROMPT_LEVEL) {
+      return 'unavailable';
+    }
     const answer = await PermissionsAndroid.request(ANDROID[permission], {
       buttonPositive: 'OK',
       ...rationale,
