@@ -1,3 +1,4 @@
+import { readEntry } from './routes/events';
 import { SEED } from './seed';
 import { GRADE_LABELS } from './users';
 import { TOKEN, serve, signIn, type Call, type Headers, type Server } from './testkit';
@@ -136,4 +137,63 @@ it('keeps the available time slots open to the application token alone', async (
     time: expect.any(String),
     time_humanize: expect.stringMatching(/[AP]M$/),
   });
+});
+
+describe('picture entries', () => {
+  const picture = (document: unknown, document_name = 'drawing.png') => ({
+    submitted_documents_attributes: { '0': { document, document_name } },
+  });
+
+  it('reads the picture the way a document is read', () => {
+    expect(readEntry('image', picture('iVBORw0KGgo='))).toEqual({
+      kind: 'image',
+      name: 'drawing.png',
+      size: 9,
+    });
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an empty picture', picture('')],
+    ['a picture that is not base64', picture('not base64!')],
+    [
+      'a picture outside key "0"',
+      { submitted_documents_attributes: { '1': { document: 'QQ==' } } },
+    ],
+  ])('refuses %s', (_l, entry) => {
+    expect(() => readEntry('image', entry)).toThrow('Please choose a picture');
+  });
+});
+
+it.each([
+  [
+    214,
+    'image',
+    {
+      submitted_documents_attributes: { '0': { document: 'iVBORw0KGgo=', document_name: 'a.png' } },
+    },
+  ],
+  [
+    215,
+    'document',
+    { submitted_documents_attributes: { '0': { document: 'JVBERi0=', document_name: 'a.pdf' } } },
+  ],
+  [216, 'audio', { audio: 'SUQzBA==', audio_name: 'a.mp3' }],
+])('takes file entries for the started contest %i (%s)', async (id, kind, enrolled_student) => {
+  const shown = await call({
+    method: 'GET',
+    url: `/api/v1/events/show?event_id=${id}`,
+    headers: aarav,
+  });
+  expect(shown.json().data.event).toMatchObject({
+    submission_type: kind,
+    event_mode: 'submission',
+  });
+  const res = await call({
+    method: 'POST',
+    url: '/api/v1/events/submit_test',
+    headers: aarav,
+    payload: { event_id: id, enrolled_student },
+  });
+  expect(res.json().data.enrolledStudentRecord).toMatchObject({ event_id: id, submitted: true });
 });

@@ -2,6 +2,7 @@
 // this list as they are built.
 export type { BrandProps } from './Brand';
 export { Brand } from './Brand';
+export { EventsTabContainer } from './Events';
 export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/placeholders';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';

@@ -12,6 +12,36 @@ const list = (text: string | undefined, fallback: string[]): string[] =>
         .filter(Boolean)
     : fallback;
 
+// Prefixes compared exactly, letter case kept: only blanks around the commas are dropped.
+const prefixes = (text: string | undefined, fallback: string[]): string[] =>
+  text
+    ? text
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : fallback;
+
+const VIDEO_HOST = 'www.youtube.com';
+const VIDEO_DOMAIN = 'youtube.com';
+const VIDEO_SHORT_HOST = 'youtu.be';
+const FILE_SHARING_HOST = 'www.dropbox.com';
+const CLOUD_DRIVE_HOST = 'drive.google.com';
+
+const DEFAULT_VIDEO_LINK_PREFIXES = [
+  `http://${VIDEO_HOST}/watch?`,
+  `https://${VIDEO_HOST}/watch?`,
+  `${VIDEO_HOST}/watch?`,
+  `${VIDEO_DOMAIN}/watch?`,
+  `http://${VIDEO_SHORT_HOST}/`,
+  `https://${VIDEO_SHORT_HOST}/`,
+  `http://${VIDEO_HOST}/shorts/`,
+  `https://${VIDEO_HOST}/shorts/`,
+  `http://${FILE_SHARING_HOST}/`,
+  `https://${FILE_SHARING_HOST}/`,
+  `http://${CLOUD_DRIVE_HOST}/`,
+  `https://${CLOUD_DRIVE_HOST}/`,
+];
+
 export const Config = {
   API_URL: process.env.EXPO_PUBLIC_API_URL || DEV_API_URL,
   APITOKEN: process.env.EXPO_PUBLIC_APITOKEN || DEV_APITOKEN,
@@ -29,6 +59,11 @@ export const Settings = {
   CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'orbelune-dev-chat',
   PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || 'http://127.0.0.1:3001/pages/privacy',
   SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL || 'http://127.0.0.1:3001/pages/shop',
+  /** The beginnings a video link of an entry may have. */
+  VIDEO_LINK_PREFIXES: prefixes(
+    process.env.EXPO_PUBLIC_VIDEO_LINK_PREFIXES,
+    DEFAULT_VIDEO_LINK_PREFIXES,
+  ),
   // Development hooks (push injection) live beside the API on the development back end.
   DEV_HOOKS_URL:
     process.env.EXPO_PUBLIC_DEV_HOOKS_URL ||

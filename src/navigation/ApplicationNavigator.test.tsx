@@ -29,18 +29,15 @@ import { createScreenViewReporter } from './screenViews';
 jest.mock('@/components', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/components/containers', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens', () => jest.requireActual('./stubScreens').stubScreens());
-jest.mock('@/UI/Screens/Camera/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+jest.mock('@/UI/Screens/Camera', () => jest.requireActual('./stubScreens').stubScreens());
+jest.mock('@/UI/Screens/Entry', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/Demo/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );
 jest.mock('@/UI/Screens/Enrolled/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );
-jest.mock('@/UI/Screens/Events/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+jest.mock('@/UI/Screens/Events', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/Home/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );

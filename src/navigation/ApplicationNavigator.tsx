@@ -12,7 +12,7 @@ import { Challenges } from '@/components/containers';
 import { notices } from '@/platform/notices';
 import type { InitialRouteData } from '@/startup/types';
 import { useTheme } from '@/theme';
-import { VideoCameraScreen } from '@/UI/Screens/Camera/placeholders';
+import { VideoCameraScreen, VideoPermissionsScreen, VideoPreviewScreen } from '@/UI/Screens/Camera';
 import {
   BookDemoClass,
   BookDemoTimerScreen,
@@ -24,18 +24,12 @@ import {
   PtmScheduleScreen,
   UserProfile,
 } from '@/UI/Screens/Enrolled/placeholders';
-import {
-  FilePreviewScreen,
-  SubmitTextScreen,
-  SummerCampContainer,
-  VideoPermissionsScreen,
-  VideoPreviewScreen,
-} from '@/UI/Screens/Events/placeholders';
+import { FilePreviewScreen, SubmitTextScreen, UpcomingLiveScreen } from '@/UI/Screens/Entry';
+import { SummerCampContainer } from '@/UI/Screens/Events';
 import {
   CategoriesComponent,
   MainTabContainer,
   SearchScreen,
-  UpcomingLiveScreen,
 } from '@/UI/Screens/Home/placeholders';
 import {
   GMeetWebViewScreen,

@@ -305,7 +305,7 @@ export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
     return ok('Event liked', { event_id: e.row.id });
   });
 
-  // Audio and document entries arrive as base64 inside the JSON body.
+  // Audio, document and picture entries arrive as base64 inside the JSON body.
   api.post('/events/submit_test', { bodyLimit: 40 * 1024 * 1024 }, async (req) => {
     const b = body(req);
     const sentId = b.event_id;
@@ -341,7 +341,7 @@ const base64Size = (v: unknown): number =>
   typeof v === 'string' && /^[A-Za-z0-9+/=\r\n]+$/.test(v) ? Math.floor((v.length * 3) / 4) : 0;
 
 /** Checks an entry against the event's kind; keeps a short description, not the file itself. */
-function readEntry(
+export function readEntry(
   kind: string,
   entry: Record<string, unknown>,
 ): Record<string, unknown> & { kind: string } {
@@ -365,14 +365,19 @@ function readEntry(
       if (!size) throw unprocessable('Please choose an audio file');
       return { kind, name: text(entry.audio_name) ?? 'audio', size };
     }
-    case 'document': {
+    // A picture travels the way a document does.
+    case 'document':
+    case 'image': {
       const docs = isRecord(entry.submitted_documents_attributes)
         ? entry.submitted_documents_attributes
         : {};
       const doc = isRecord(docs['0']) ? docs['0'] : {};
       const size = base64Size(doc.document);
-      if (!size) throw unprocessable('Please choose a document');
-      return { kind, name: text(doc.document_name) ?? 'document', size };
+      if (!size)
+        throw unprocessable(
+          kind === 'image' ? 'Please choose a picture' : 'Please choose a document',
+        );
+      return { kind, name: text(doc.document_name) ?? kind, size };
     }
     default:
       return { kind };

@@ -76,3 +76,5 @@ function CameraPreview({ device, isActive, zoom, onInitialized, style, ref }: Ca
 }
 
 export const camera: CameraService = { useCameraDevices, CameraPreview };
+
+export type * from './types';

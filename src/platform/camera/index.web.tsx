@@ -214,3 +214,5 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as cons
 const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000' } });
 
 export const camera: CameraService = { useCameraDevices, CameraPreview };
+
+export type * from './types';

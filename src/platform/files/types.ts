@@ -31,6 +31,10 @@ export interface Files {
    * Resolves with the saved path; fails when the fetch fails (an HTTP error answer included).
    */
   saveAndPreview(url: string, options: PreviewDownload): Promise<string>;
+  /** The size in bytes of a local file; fails when it cannot be read. */
+  fileSize(path: string): Promise<number>;
+  /** A whole local file as standard base64 text, without prefix; fails when it cannot be read. */
+  readFileBase64(path: string): Promise<string>;
 }
 
 /** What a streamed read hands back: each slice is base64 text of its own bytes. */

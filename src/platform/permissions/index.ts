@@ -6,6 +6,7 @@ import { VisionCamera } from 'react-native-vision-camera';
 import { hasStoragePair, isAskable } from './androidRules';
 import type {
   AppSettings,
+  MediaPermission,
   PermissionName,
   PermissionResult,
   Permissions,
@@ -18,6 +19,14 @@ const ANDROID: Record<PermissionName, Permission> = {
   storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
+const MEDIA: Record<MediaPermission, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+};
+
+/** Android asks for the notification permission from API level 33 (Android 13) on. */
+const NOTIFICATION_PROMPT_LEVEL = 33;
+
 const RESULT: Record<string, PermissionResult> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'granted',
   [PermissionsAndroid.RESULTS.DENIED]: 'denied',
@@ -28,11 +37,26 @@ export const permissions: Permissions = {
   async request(permission, rationale) {
     if (Platform.OS !== 'android') return 'unavailable';
     if (!isAskable(permission, Number(Platform.Version))) return 'unavailable';
+    // Before Android 13 notices need no runtime grant, and asking for the unknown permission
+    // would answer "never ask again".
+    if (permission === 'notifications' && Number(Platform.Version) < NOTIFICATION_PROMPT_LEVEL) {
+      return 'unavailable';
+    }
     const answer = await PermissionsAndroid.request(ANDROID[permission], {
       buttonPositive: 'OK',
       ...rationale,
     });
     return RESULT[answer] ?? 'denied';
+  },
+  // Android only tells granted from not granted, and iOS is asked by the camera itself: anything
+  // but granted reads as not asked yet, so the recording path explains before it asks.
+  async status(permission) {
+    if (Platform.OS !== 'android') return 'undetermined';
+    try {
+      return (await PermissionsAndroid.check(MEDIA[permission])) ? 'granted' : 'undetermined';
+    } catch {
+      return 'undetermined';
+    }
   },
 };
 

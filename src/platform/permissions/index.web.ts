@@ -1,10 +1,12 @@
 // Browser permissions: the Notification API where the browser has one, else a stand-in that
-// grants; storage writes need nothing in a browser. Every request is recorded. The native build uses index.ts.
+// grants; storage writes need nothing in a browser; camera and microphone standing from the
+// permission query. Every request is recorded. The native build uses index.ts.
 import { recordCall } from '../record';
 import type {
   AppSettings,
   PermissionResult,
   Permissions,
+  PermissionStatus,
   RecordingPermissions,
   RecordingPermissionStatus,
   StoragePermissions,
@@ -20,6 +22,14 @@ const api = (): NotificationApi | undefined =>
 
 const fromBrowser = (p: string): PermissionResult => (p === 'granted' ? 'granted' : 'denied');
 
+type QueryApi = { query(d: { name: string }): Promise<{ state: string }> };
+
+const STATE: Record<string, PermissionStatus> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'undetermined',
+};
+
 export const permissions: Permissions = {
   async request(permission, rationale) {
     recordCall('permissions', 'request', { permission, ...rationale });
@@ -29,6 +39,17 @@ export const permissions: Permissions = {
     if (!notification) return 'granted';
     if (notification.permission !== 'default') return fromBrowser(notification.permission);
     return fromBrowser(await notification.requestPermission());
+  },
+  // The browser's permission query; a browser without one (or without that name) has not asked.
+  async status(permission) {
+    recordCall('permissions', 'status', { permission });
+    const api = (globalThis as { navigator?: { permissions?: QueryApi } }).navigator?.permissions;
+    try {
+      const answer = await api?.query({ name: permission });
+      return (answer && STATE[answer.state]) || 'undetermined';
+    } catch {
+      return 'undetermined';
+    }
   },
 };
 

@@ -37,3 +37,34 @@ it('grants storage writes in a browser without prompting, recording each ask', a
   expect(requestPermission).not.toHaveBeenCalled();
   expect(getRecord('permissions')).toHaveLength(2);
 });
+
+describe('camera and microphone standing', () => {
+  const setPermissions = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { permissions: value },
+      configurable: true,
+    });
+  afterEach(() => setPermissions(undefined));
+  const answering = (query: (d: { name: string }) => Promise<{ state: string }>) =>
+    setPermissions({ query });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'undetermined'],
+  ])('query state %s reads %s', async (state, status) => {
+    const query = jest.fn(async () => ({ state }));
+    answering(query);
+    await expect(permissions.status('microphone')).resolves.toBe(status);
+    expect(query).toHaveBeenCalledWith({ name: 'microphone' });
+  });
+
+  it('reads not asked yet where the query fails or is missing', async () => {
+    answering(async () => {
+      throw new TypeError('not a permission name');
+    });
+    await expect(permissions.status('camera')).resolves.toBe('undetermined');
+    setPermissions(undefined);
+    await expect(permissions.status('camera')).resolves.toBe('undetermined');
+  });
+});

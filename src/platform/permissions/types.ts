@@ -13,6 +13,12 @@ export interface PermissionRationale {
   buttonNeutral?: string;
 }
 
+/** Device permissions whose standing the recording path reads before it opens. */
+export type MediaPermission = 'camera' | 'microphone';
+
+/** "undetermined": not asked yet (or the system cannot tell). */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+
 export interface Permissions {
   /**
    * Asks for one permission; never fails for a refusal, only for a broken prompt. The
@@ -21,6 +27,8 @@ export interface Permissions {
    * the answer is "unavailable".
    */
   request(permission: PermissionName, rationale: PermissionRationale): Promise<PermissionResult>;
+  /** How a camera or microphone permission stands, without asking; never fails. */
+  status(permission: MediaPermission): Promise<PermissionStatus>;
 }
 
 /** The camera's and microphone's permission words, as the recording screens use them. */

@@ -46,3 +46,5 @@ export const RichTextEditor: RichTextEditorComponent = function RichTextEditor({
     />
   );
 };
+
+export type * from './types';

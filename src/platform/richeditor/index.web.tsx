@@ -49,6 +49,7 @@ export const RichTextEditor: RichTextEditorComponent = function RichTextEditor({
 
   // A press on a toolbar item takes the focus: the cursor is kept and put back before a command.
   useEffect(() => {
+    if (typeof document === 'undefined') return;
     const keep = () => {
       const sel = document.getSelection();
       const el = area.current;
@@ -146,3 +147,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
 });
+
+export type * from './types';

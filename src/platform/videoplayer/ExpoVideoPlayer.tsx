@@ -14,8 +14,11 @@ export function ExpoVideoPlayer({ uri, poster, accessibilityLabel, style }: Vide
     p.audioMixingMode = 'mixWithOthers';
     p.allowsExternalPlayback = false;
     p.bufferOptions = { ...p.bufferOptions, waitsToMinimizeStalling: false };
-    p.play();
   });
+  // Started once the view holds the player: the browser build plays only an attached element.
+  useEffect(() => {
+    if (uri) player.play();
+  }, [player, uri]);
   useEffect(() => {
     const sub = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) setPlayed(true);

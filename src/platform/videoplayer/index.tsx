@@ -4,3 +4,5 @@ import { ExpoVideoPlayer } from './ExpoVideoPlayer';
 import type { VideoPlayerComponent } from './types';
 
 export const VideoPlayer: VideoPlayerComponent = ExpoVideoPlayer;
+
+export type * from './types';

@@ -35,3 +35,5 @@ export const VideoPlayer: VideoPlayerComponent = function VideoPlayer(props: Vid
   // A new address is a new player: expo-video's player takes its source once.
   return <ExpoVideoPlayer key={uri} {...props} uri={uri} />;
 };
+
+export type * from './types';

@@ -1,3 +1,4 @@
 // Entry screens of the events work, and the Home area's list of upcoming live sessions.
-export { FilePreviewScreen, SubmitTextScreen } from '@/UI/Screens/Events/placeholders';
+export { FilePreview as FilePreviewScreen } from './FilePreview';
+export { SubmitText as SubmitTextScreen } from './SubmitText';
 export { UpcomingLiveScreen } from '@/UI/Screens/Home/UpcomingLiveScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerWith, renderScreen, resetApp } from '@/components/Home/testing';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 
-import { firstEventTab } from './EventsTabsPlaceholder';
+import { firstEventTab } from '@/components/Events';
 import { MainTabContainer } from './MainTabContainer';
 
 jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));

@@ -3,11 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icon } from 'react-native-paper';
 
+import { EventsTabContainer } from '@/components/Events';
 import { BOTTOM_TAB } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 import { CategoriesComponent } from './CategoriesComponent';
-import { EventsTabContainer } from './EventsTabsPlaceholder';
 import { HomeContainer } from './HomeContainer';
 import { MyProfileContainer, UpcomingTrialClassContainer } from './tabPlaceholders';
 

@@ -1,5 +1,5 @@
 export { CategoriesComponent } from './CategoriesComponent';
-export { EventsTabContainer, firstEventTab } from './EventsTabsPlaceholder';
+export { EventsTabContainer, firstEventTab } from '@/components/Events';
 export { HomeContainer } from './HomeContainer';
 export {
   EventsContainer,

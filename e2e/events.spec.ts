@@ -1,0 +1,259 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { appRecord, dev, expect, test } from './fixtures';
+
+// The seeded learner Diya: not enrolled, grade "eighth"; her grade's events are 301 to 313.
+const PHONE = '9123456789';
+const SHOT = (name: string) => `e2e-results/events-${name}.png`;
+
+async function screenViews(page: Page): Promise<string[]> {
+  return (await appRecord(page, 'analytics'))
+    .filter((e) => e.method === 'logScreenView')
+    .map((e) => (e.payload as { screen_name: string }).screen_name);
+}
+const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(PHONE);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(PHONE));
+  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+}
+
+async function openEventsTab(page: Page, tab = 'Daily') {
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByRole('heading', { name: 'Practice Classes & Events' })).toBeVisible();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await expect.poll(() => lastScreen(page)).toBe(tab);
+  // The pages slide in; a press during the slide lands on the moving page.
+  const heading = page.getByRole('tab', { name: tab, exact: true });
+  await expect
+    .poll(async () => (await heading.getAttribute('aria-selected')) === 'true')
+    .toBe(true);
+}
+
+/** Waits until a text of the shown page stands still inside the screen. */
+async function settled(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await expect
+    .poll(async () => {
+      const a = await target.boundingBox();
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const b = await target.boundingBox();
+      return !!a && !!b && a.x === b.x && a.x >= 0 && a.x + a.width <= 390;
+    })
+    .toBe(true);
+}
+
+/** Opens an event's card on the shown list and waits for its details. */
+async function openCard(page: Page, title: string) {
+  await page.getByRole('button', { name: new RegExp(`: ${title}$`) }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+const requestsTo = (path: string) => dev.requests(path);
+const bodies = async (path: string) => (await requestsTo(path)).map((r) => r.body);
+const notice = (page: Page, text: string): Locator =>
+  page.getByRole('alert').filter({ hasText: text });
+
+test.beforeEach(async () => {
+  await dev.reset();
+  await dev.clearRequests();
+});
+test.afterAll(async () => {
+  await dev.reset();
+});
+
+test('Daily shows the counts, the cards and both banners; the camp banner lists its events', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEventsTab(page);
+  await expect(page.getByRole('button', { name: 'Challenges Accepted 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Certificates Earned 1' })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: 'Ongoing Practice Class: Daily Practice: Impromptu Speaking',
+    }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Submit Now Two-Minute Talk: A Book That Changed Me' }),
+  ).toBeVisible();
+  await page.screenshot({ path: SHOT('daily') });
+  const offer = page.getByRole('button', { name: 'Book Your FREE Class' });
+  await offer.scrollIntoViewIfNeeded();
+  await expect(offer).toBeVisible();
+  await expect(page.getByText('Summer Camp', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: SHOT('daily-banners') });
+
+  await page.getByRole('button', { name: 'View Details' }).click();
+  await expect(page.getByRole('heading', { name: 'Summer Camp Events' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Participate Summer Camp: Debate Bootcamp' }),
+  ).toBeVisible();
+  await page.screenshot({ path: SHOT('summer-camp') });
+  await page.getByRole('button', { name: 'Participate Summer Camp: Debate Bootcamp' }).click();
+  await expect(page.getByRole('heading', { name: 'Summer Camp: Debate Bootcamp' })).toBeVisible();
+});
+
+test('the upcoming image contest pre-registers, then waits for its start', async ({ page }) => {
+  await signIn(page);
+  await openEventsTab(page, 'Upcoming');
+  await openCard(page, 'Infographic Challenge: Climate Facts');
+  await page.screenshot({ path: SHOT('details-upcoming') });
+  await dev.clearRequests();
+  await page.getByRole('button', { name: 'Pre Register' }).click();
+
+  const submit = page.getByRole('button', { name: 'Submit Now' });
+  await expect(submit).toBeVisible();
+  expect(await bodies('events/register')).toEqual([{ event_id: 308 }]);
+  const shows = await requestsTo('events/show');
+  expect(shows.map((r) => r.query)).toContainEqual({ event_id: '308' });
+  const lists = await requestsTo('events/list');
+  expect(lists.map((r) => r.query)).toContainEqual({ grade: 'eighth' });
+  await expect(submit).toHaveCSS('background-color', 'rgb(165, 165, 165)');
+
+  await submit.click();
+  await expect(notice(page, 'You will be able to submit only when the event starts')).toBeVisible();
+  await expect(notice(page, 'Hi!')).toBeVisible();
+  await page.screenshot({ path: SHOT('details-registered-notice') });
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'Accepted', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Submit Now Infographic Challenge: Climate Facts' }),
+  ).toBeVisible();
+  await page.screenshot({ path: SHOT('accepted') });
+});
+
+test('the started video contest registers, refuses an unknown link and takes a valid one', async ({
+  page,
+}) => {
+  const title = 'Two-Minute Talk: A Book That Changed Me';
+  await signIn(page);
+  await openEventsTab(page);
+  await openCard(page, title);
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+
+  const linkItem = page.getByRole('button', { name: 'Youtube/GoogleDrive/DropBox Video Link' });
+  await expect(linkItem).toBeVisible();
+  expect(await bodies('events/register')).toEqual([{ event_id: 306 }]);
+  await expect(page.getByRole('button', { name: 'File Manager' })).toBeVisible();
+  await page.screenshot({ path: SHOT('entry-options') });
+  await linkItem.click();
+
+  const field = page.getByRole('textbox', { name: 'Video link' });
+  await field.fill('https://vimeo.com/12345');
+  await page.screenshot({ path: SHOT('link-dialog') });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Link  Not Valid' })).toBeVisible();
+  expect(await requestsTo('events/submit_test')).toEqual([]);
+
+  // Registered now: "Submit Now" opens the options straight away.
+  await page.getByRole('button', { name: 'Submit Now' }).click();
+  await linkItem.click();
+  await expect(field).toHaveValue('https://vimeo.com/12345');
+  await field.fill('https://youtu.be/dQw4w9WgXcQ?t=3');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Your entry has been submitted successfully' }),
+  ).toBeVisible();
+  expect(await bodies('events/submit_test')).toEqual([
+    {
+      event_id: 306,
+      enrolled_student: { submitted_video_link: 'https://youtu.be/dQw4w9WgXcQ?t=3' },
+    },
+  ]);
+  await expect(page.getByRole('button', { name: 'Submit Now' })).toHaveCount(0);
+});
+
+test('a like raises the count and turns the chip pink', async ({ page }) => {
+  await signIn(page);
+  await openEventsTab(page, 'Upcoming');
+  await openCard(page, 'Radio Jingle Challenge');
+  const chip = page.getByRole('button', { name: /^\d+ Likes$/ });
+  const before = Number((await chip.getAttribute('aria-label'))?.split(' ')[0]);
+  await chip.click();
+  const liked = page.getByRole('button', { name: `${before + 1} Likes` });
+  await expect(liked).toBeVisible();
+  await expect(liked).toHaveCSS('background-color', 'rgb(255, 45, 85)');
+  expect(await bodies('events/like')).toEqual([{ event_id: 310 }]);
+  await page.screenshot({ path: SHOT('liked') });
+});
+
+test('"Remind Me" on a session under way sends its slot and confirms', async ({ page }) => {
+  await signIn(page);
+  await dev.push('background', {
+    notification: { title: 'Orbelune', body: 'Live now' },
+    data: { action: 'event_show_page', event_id: '301' },
+  });
+  await expect(page.getByRole('heading', { name: 'Debate Masterclass' })).toBeVisible();
+  await page.getByRole('button', { name: 'Remind Me' }).click();
+  await expect(notice(page, 'You will be reminded when the event will be live.')).toBeVisible();
+  const [body] = (await bodies('events/remind_live_session')) as Record<string, unknown>[];
+  expect(body).toMatchObject({ type: 'post', event_id: 301, live_session: { time_slot_id: 3011 } });
+  await page.screenshot({ path: SHOT('remind') });
+});
+
+test('"Pre Register" on the workshop 20 minutes ahead opens the meeting by itself', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEventsTab(page, 'Upcoming');
+  await openCard(page, 'Persuasive Speaking Workshop');
+  await page.screenshot({ path: SHOT('workshop') });
+  await page.getByRole('button', { name: 'Pre Register' }).click();
+  await expect.poll(() => lastScreen(page)).toBe('GMeet Web View Screen');
+  expect(await bodies('events/register_live_event')).toEqual([
+    { event_id: 309, live_event: { time_slot_id: 3091 } },
+  ]);
+  const loads = (await appRecord(page, 'webview')).map((e) => e.payload as { url: string });
+  expect(loads.at(-1)?.url).toBe(`${dev.api}/pages/live/3091`);
+  expect((await screenViews(page)).filter((s) => s === 'GMeet Web View Screen')).toHaveLength(1);
+});
+
+test('Completed expands the winners and downloads a certificate', async ({ page }) => {
+  await signIn(page);
+  await openEventsTab(page, 'Completed');
+  await settled(page, 'Challenges Completed');
+  await page.getByRole('button', { name: 'View details Inter-school Debate League' }).click();
+  await expect(page.getByText('Aditi Rao')).toBeVisible();
+  await expect(page.getByText('Rank 1')).toBeVisible();
+  await page.screenshot({ path: SHOT('completed') });
+
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('button', { name: 'Download Certificate Inter-school Debate League' })
+    .click();
+  expect((await download).suggestedFilename()).toMatch(/^file_\d+\.png$/);
+  await expect(page.getByText('File Downloaded Successfully.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'View less Inter-school Debate League' }).click();
+  await expect(page.getByText('Aditi Rao')).toHaveCount(0);
+});
+
+test('a push for an event shows that event, and back leads to the Welcome screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  await dev.clearRequests();
+  await dev.push('background', {
+    notification: { title: 'Orbelune', body: 'A new contest' },
+    data: { action: 'event_show_page', event_id: '306' },
+  });
+  await expect(
+    page.getByRole('heading', { name: 'Two-Minute Talk: A Book That Changed Me' }),
+  ).toBeVisible();
+  expect((await requestsTo('events/show')).map((r) => r.query)).toEqual([{ event_id: '306' }]);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(async () => (await screenViews(page)).includes('Welcome Screen')).toBe(true);
+  await expect
+    .poll(async () => {
+      const views = await screenViews(page);
+      return views.slice(views.lastIndexOf('Event Details Screen') + 1)[0];
+    })
+    .toBe('Welcome Screen');
+});

@@ -1,0 +1,4 @@
+// The recording screens: permissions, the camera and the preview of the recorded video.
+export { VideoCameraScreen } from './VideoCamera';
+export { VideoPermissionsScreen } from './VideoPermissions';
+export { VideoPreviewScreen } from './VideoPreview';

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EventCardView, summerCampEndLine, summerCampPill } from '@/components/Events';
+import { SCREEN } from '@/navigation';
+import type { EventListing, EventRecord, SlotItem } from '@/services';
+import { answerData } from '@/services';
+import { useAppSelector } from '@/store';
+import { Colors, FontFamily } from '@/theme';
+
+const CAMP = '#358CCB';
+
+/** What a summer-camp card shows: always the same colour, picture and "Participate". */
+export function summerCampCard(event: EventRecord) {
+  return {
+    pill: summerCampPill(event.event_type),
+    // One line only: the clock after the line break stays out of sight, as on a phone.
+    startLine: summerCampEndLine(event.end_time).split('\n')[0],
+    picture: 'challenges' as const,
+    kind: event.type ?? '',
+    participation: `${event.enrolled_students_count ?? ''} participating`,
+  };
+}
+
+/** "Summer Camp Events Screen": the summer-camp events of the listing the store holds. */
+export function SummerCampContainer() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
+  const events = answerData(item)?.summerCampEvents;
+  const list = Array.isArray(events) ? events : [];
+  const open = (event: EventRecord) => navigate(SCREEN.EVENT_DETAILS, { id: event.id });
+  return (
+    <SafeAreaView style={styles.root} edges={['top']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
+          <Icon source="arrow-left" size={26} color={Colors.background} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          <Text style={{ color: Colors.blue }}>Summer</Text>{' '}
+          <Text style={{ color: Colors.background }}>Camp</Text>{' '}
+          <Text style={{ color: Colors.red }}>Events</Text>
+        </Text>
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(e) => String(e.id)}
+        initialNumToRender={6}
+        ListEmptyComponent={<Text style={styles.empty}>No Summer Camp Events as of now!</Text>}
+        renderItem={({ item: event }) => (
+          <EventCardView
+            event={event}
+            model={summerCampCard(event)}
+            colour={CAMP}
+            buttonColour={CAMP}
+            buttonLabel="Participate"
+            oneLineDate
+            onOpen={open}
+          />
+        )}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 20 },
+  content: { paddingBottom: 24 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 60,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.text_grey_2,
+  },
+});

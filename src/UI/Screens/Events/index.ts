@@ -1,0 +1,3 @@
+// The events area's screens under their public names.
+export { Challenges } from './Challenges';
+export { SummerCampContainer } from './SummerCampContainer';

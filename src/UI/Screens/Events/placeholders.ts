@@ -1,9 +1,0 @@
-// Placeholders for screens that are built with their own feature; each is replaced there.
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-
-export const Challenges = ScreenPlaceholder;
-export const SummerCampContainer = ScreenPlaceholder;
-export const VideoPermissionsScreen = ScreenPlaceholder;
-export const VideoPreviewScreen = ScreenPlaceholder;
-export const FilePreviewScreen = ScreenPlaceholder;
-export const SubmitTextScreen = ScreenPlaceholder;

@@ -1,0 +1,219 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { EventRecord, Identifier } from '@/services';
+import { completedOn_Date } from '@/services/events';
+import { Colors, FontFamily } from '@/theme';
+
+import { CountsBar } from './CountsBar';
+import { downloadCertificate, useEventListing } from './eventsStore';
+
+const avatarPicture = require('@/Assets/Images/student_avtar.png');
+
+const capitalised = (text: string | null | undefined) =>
+  (text ?? '')
+    .split(' ')
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(' ');
+
+interface CompletedCardProps {
+  event: EventRecord;
+  expanded: boolean;
+  onToggle(id: Identifier): void;
+}
+
+export function CompletedCard({ event, expanded, onToggle }: CompletedCardProps) {
+  const winners = event.top_students ?? [];
+  const rank = event.student_rank;
+  return (
+    <View style={styles.card}>
+      <View style={styles.upper}>
+        <View style={styles.upperRow}>
+          <Text style={styles.title} numberOfLines={2}>
+            {event.title}
+          </Text>
+          <Text style={styles.upperLabel}>{capitalised('Completed on')}</Text>
+        </View>
+        <View style={styles.upperRow}>
+          <Text style={styles.upperText}>{capitalised(event.event_type)}</Text>
+          <Text style={styles.upperText}>{completedOn_Date(event.completed_on)}</Text>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        {rank !== undefined && rank !== null && rank !== '' ? (
+          <View style={styles.cell}>
+            <Icon source="medal" size={24} color={Colors.yellow} />
+            <View>
+              <Text style={styles.rankLabel}>Your Rank</Text>
+              <Text style={styles.rank}>{rank}</Text>
+            </View>
+          </View>
+        ) : null}
+        {event.certificate_url ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Download Certificate ${event.title}`}
+            onPress={() => downloadCertificate(event)}
+            style={styles.cell}
+          >
+            <Icon source="download-circle" size={24} color={Colors.blue_2} />
+            <View>
+              <Text style={styles.download}>Download</Text>
+              <Text style={styles.download}>Certificate</Text>
+            </View>
+          </Pressable>
+        ) : null}
+        <View style={styles.spacer} />
+        {winners.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${expanded ? 'View less' : 'View details'} ${event.title}`}
+            accessibilityState={{ expanded }}
+            onPress={() => onToggle(event.id)}
+          >
+            <Text style={styles.link}>{expanded ? 'View less' : 'View details'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {expanded && winners.length > 0 ? (
+        <View style={styles.winners}>
+          {winners.map((w, i) => (
+            <View key={`${w.position}-${i}`} style={styles.winner}>
+              <Image
+                source={w.avatar ? { uri: w.avatar } : avatarPicture}
+                style={styles.avatar}
+                accessibilityLabel={w.name}
+                accessibilityRole="image"
+              />
+              <Text style={styles.winnerName} numberOfLines={1}>
+                {w.name}
+              </Text>
+              <Icon source="medal" size={18} color={Colors.yellow} />
+              <Text style={styles.winnerRank}>{`Rank ${w.position}`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "Completed": the events taken part in that are over, with ranks, certificates and winners. */
+export function FourthRoute() {
+  const listing = useEventListing();
+  const completed = listing.registeredEvents?.completed;
+  // Kept by event, so a new list keeps the same events open wherever they now stand.
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const toggle = (id: Identifier) =>
+    setExpanded((before) => {
+      const next = new Set(before);
+      const key = String(id);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  return (
+    <FlatList
+      style={styles.list}
+      data={Array.isArray(completed) ? completed : []}
+      keyExtractor={(e) => String(e.id)}
+      extraData={expanded}
+      initialNumToRender={6}
+      ListHeaderComponent={
+        <CountsBar
+          first={{
+            label: 'Challenges Completed',
+            value: Array.isArray(completed) ? String(completed.length) : '',
+          }}
+          second={{
+            label: 'Certificates Earned',
+            value: listing.totalCertificatesEarned?.toString() ?? '',
+          }}
+        />
+      }
+      renderItem={({ item }) => (
+        <CompletedCard event={item} expanded={expanded.has(String(item.id))} onToggle={toggle} />
+      )}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.background_white },
+  content: { paddingBottom: 24 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: Colors.text_white,
+    borderWidth: 1,
+    borderColor: Colors.light_grey,
+  },
+  upper: { backgroundColor: '#358CCB', padding: 14, gap: 6 },
+  upperRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  title: {
+    flex: 1,
+    color: Colors.white,
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 16,
+  },
+  upperLabel: {
+    color: Colors.white,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  upperText: { color: Colors.white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13 },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 14,
+    backgroundColor: '#FBFBFB',
+    minHeight: 30,
+  },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rankLabel: { color: '#7D7D7D', fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  rank: {
+    color: '#5EBE62',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  download: {
+    color: '#109CF1',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  spacer: { flex: 1 },
+  link: {
+    color: Colors.background,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    textDecorationLine: 'underline',
+  },
+  winners: {
+    borderTopWidth: 1,
+    borderTopColor: Colors.light_grey,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  winner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  avatar: { width: 34, height: 34, borderRadius: 17 },
+  winnerName: {
+    flex: 1,
+    color: '#1E2650',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+  },
+  winnerRank: {
+    color: '#5EBE62',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { Colors, FontFamily } from '@/theme';
+
+export interface Count {
+  label: string;
+  value: string;
+  /** Makes the count pressable as a whole. */
+  onPress?(): void;
+}
+
+function CountCell({ label, value, onPress }: Count) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.cell}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value}`.trim()}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+/** An icon and two counts side by side. */
+export function CountsBar({ first, second }: { first: Count; second: Count }) {
+  return (
+    <View style={styles.bar}>
+      <Icon source="trophy-award" size={34} color={Colors.yellow} />
+      <CountCell {...first} />
+      <View style={styles.divider} />
+      <CountCell {...second} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: Colors.background,
+  },
+  cell: { flex: 1, gap: 2 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
+  label: { color: Colors.text_white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  value: {
+    color: Colors.white,
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 20,
+    minHeight: 24,
+  },
+});

@@ -1,0 +1,170 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { EventRecord } from '@/services';
+import type { CardPicture } from '@/services/events';
+import { Colors, FontFamily } from '@/theme';
+
+import type { EventCardModel } from './cardRules';
+
+export const cardPictures: Record<CardPicture, number> = {
+  Adult_with_mic: require('@/Assets/Images/Adult_with_mic.png'),
+  boywithmic: require('@/Assets/Images/boywithmic.png'),
+  Adultfemale_with_mic: require('@/Assets/Images/Adultfemale_with_mic.png'),
+  challenges: require('@/Assets/Images/challenges.png'),
+};
+
+export interface EventCardViewProps {
+  event: EventRecord;
+  model: EventCardModel;
+  colour: string;
+  /** The action button's colour; the card colour unless the rule greys it. */
+  buttonColour?: string;
+  /** A button label other than the rule's (the summer-camp "Participate"). */
+  buttonLabel?: string;
+  /** Shows the date line on one line only. */
+  oneLineDate?: boolean;
+  /** Keys the picture, so it is drawn anew after a grade change. */
+  pictureKey?: string;
+  onOpen(event: EventRecord): void;
+  onCertificate?(event: EventRecord): void;
+}
+
+/**
+ * An event card: a coloured panel over a white strip. The card and its buttons are siblings, so
+ * no button sits inside another; every press but the certificate's opens the details.
+ */
+export const EventCardView = memo(function EventCardView(p: EventCardViewProps) {
+  const { event, model } = p;
+  const open = () => p.onOpen(event);
+  const label = p.buttonLabel ?? model.action?.label;
+  const buttonColour = p.buttonColour ?? (model.action?.grey ? Colors.grey : p.colour);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${model.pill}: ${event.title}`}
+        onPress={open}
+      >
+        <View style={[styles.upper, { backgroundColor: p.colour }]}>
+          <View style={styles.upperTexts}>
+            {model.pill ? (
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{model.pill}</Text>
+              </View>
+            ) : null}
+            <Text style={styles.title} numberOfLines={2}>
+              {event.title}
+            </Text>
+            {model.startLine ? (
+              <Text style={styles.start} numberOfLines={p.oneLineDate ? 1 : 2}>
+                {model.startLine}
+              </Text>
+            ) : null}
+            <View style={styles.likes}>
+              <Icon source="thumb-up-outline" size={15} color={Colors.white} />
+              {event.event_likes_count !== undefined && event.event_likes_count !== null ? (
+                <Text style={styles.likesText}>{event.event_likes_count}</Text>
+              ) : null}
+            </View>
+          </View>
+          <Image key={p.pictureKey} source={cardPictures[model.picture]} style={styles.picture} />
+        </View>
+        <View style={styles.strip}>
+          <Text style={styles.kind} numberOfLines={1}>
+            {model.kind}
+          </Text>
+          <Text style={styles.count} numberOfLines={1}>
+            {model.participation}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        {event.certificate_url && p.onCertificate ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`View Certificate ${event.title}`}
+            onPress={() => p.onCertificate?.(event)}
+            style={[styles.button, { backgroundColor: Colors.blue }]}
+          >
+            <Text style={styles.buttonText}>View Certificate</Text>
+          </Pressable>
+        ) : null}
+        {label ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${label} ${event.title}`}
+            onPress={open}
+            style={[styles.button, { backgroundColor: buttonColour }]}
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const STRIP = 62;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.light_grey,
+  },
+  upper: { flexDirection: 'row', padding: 14, minHeight: 150 },
+  upperTexts: { flex: 1, gap: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(30,34,86,0.4)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pillText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 12,
+    fontWeight: '700',
+    color: Colors.white,
+  },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 17,
+    lineHeight: 21,
+    color: Colors.white,
+  },
+  start: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.white },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 4, opacity: 0.5 },
+  likesText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
+  picture: { width: 100, height: 100, alignSelf: 'flex-end', resizeMode: 'contain' },
+  strip: { height: STRIP, justifyContent: 'center', paddingHorizontal: 14 },
+  kind: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+    fontWeight: '700',
+    color: Colors.text_heading4,
+  },
+  count: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.text_grey },
+  buttons: {
+    position: 'absolute',
+    right: 14,
+    bottom: 0,
+    height: STRIP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+    color: Colors.text_white,
+  },
+});

@@ -1,0 +1,337 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { actOnTouch } from '@/components/actOnTouch';
+import { useOfferRules } from '@/components/Home/useOfferRules';
+import { SCREEN } from '@/navigation';
+import type { EventRecord } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+import { ENUM, isAdultGrade } from '@/utils';
+
+import { dailySplit, randomCardColour } from './cardRules';
+import { ChallengesRenderer, RegisteredChallengesRenderer } from './ChallengesRenderer';
+import { FourthRoute } from './CompletedEvents';
+import { CountsBar } from './CountsBar';
+import {
+  downloadCertificate,
+  useEventListing,
+  useNavigate,
+  useOpenEvent,
+  useSelectedGrade,
+} from './eventsStore';
+
+const boyPicture = require('@/Assets/Images/boy.png');
+const logoPicture = require('@/Assets/Images/orbelune_logo.png');
+const summerCampPicture = require('@/Assets/Images/summer_camp.png');
+
+const Tabs = createMaterialTopTabNavigator();
+
+export const EVENT_TABS = ['Daily', 'Upcoming', 'Accepted', 'Completed'] as const;
+export type EventTab = (typeof EVENT_TABS)[number];
+
+/** The top tab the events tabs first show for a push message's `type_of_events`. */
+export function firstEventTab(typeOfEvents: unknown): EventTab {
+  switch (typeOfEvents) {
+    case ENUM.EVENT_TYPES.UPCOMING:
+      return 'Upcoming';
+    case ENUM.EVENT_TYPES.ACCEPTED:
+      return 'Accepted';
+    case ENUM.EVENT_TYPES.COMPLETED:
+      return 'Completed';
+    default:
+      return 'Daily';
+  }
+}
+
+type Row =
+  | { key: string; kind: 'event'; event: EventRecord }
+  | { key: 'offer'; kind: 'offer' }
+  | { key: 'camp'; kind: 'camp' };
+
+function FreeClassBanner() {
+  const navigate = useNavigate();
+  return (
+    <View style={styles.offer}>
+      <View style={styles.offerTexts}>
+        <Text style={styles.offerTitle}>Hi,</Text>
+        <Text style={styles.offerText}>You are progressing!</Text>
+        <Text style={styles.offerText}>We are rewarding you</Text>
+        <Text style={styles.offerText}>with a FREE 1:1 class.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Book Your FREE Class"
+          {...actOnTouch(() => navigate(SCREEN.BOOK_DEMO))}
+          style={styles.offerButton}
+        >
+          <Text style={styles.offerButtonText}>Book Your FREE Class</Text>
+        </Pressable>
+      </View>
+      <Image source={boyPicture} style={styles.offerPicture} />
+    </View>
+  );
+}
+
+function SummerCampBanner() {
+  const navigate = useNavigate();
+  return (
+    <View style={styles.camp}>
+      <View style={styles.campBrand}>
+        <Image source={logoPicture} style={styles.campLogo} accessibilityIgnoresInvertColors />
+        <Text style={[styles.campName, { color: '#358CCB' }]}>Orbe</Text>
+        <Text style={[styles.campName, { color: '#F04E5E' }]}>lune</Text>
+      </View>
+      <View style={styles.campTexts}>
+        <Text style={styles.campYear}>2022</Text>
+        <Text style={styles.campTitle}>Summer Camp</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View Details"
+          {...actOnTouch(() => navigate(SCREEN.SUMMER_CAMP))}
+          style={styles.campButton}
+        >
+          <Text style={styles.campButtonText}>View Details</Text>
+        </Pressable>
+      </View>
+      <Image source={summerCampPicture} style={styles.campPicture} />
+    </View>
+  );
+}
+
+/** "Daily": the counts, three events, the banners that apply, then the rest. */
+export function FirstRoute() {
+  const listing = useEventListing();
+  const navigate = useNavigate();
+  const open = useOpenEvent();
+  const grade = useSelectedGrade();
+  const { canOfferFreeClass } = useOfferRules();
+  const daily = listing.dailyEvents;
+  // Split again only when a new daily list arrives.
+  const [first, rest] = useMemo(() => dailySplit(daily), [daily]);
+  const hasCamp = (listing.summerCampEvents?.length ?? 0) > 0;
+  const rows: Row[] = [
+    ...first.map((event) => ({ key: `e${event.id}`, kind: 'event' as const, event })),
+    ...(canOfferFreeClass ? [{ key: 'offer' as const, kind: 'offer' as const }] : []),
+    ...(hasCamp ? [{ key: 'camp' as const, kind: 'camp' as const }] : []),
+    ...rest.map((event) => ({ key: `e${event.id}`, kind: 'event' as const, event })),
+  ];
+  const accepted = listing.registeredEvents?.accepted;
+  const toTab = (screen: EventTab) =>
+    navigate(SCREEN.DASHBOARD, { screen: 'Events', params: { screen } });
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={(r) => r.key}
+      initialNumToRender={6}
+      ListHeaderComponent={
+        <CountsBar
+          first={{
+            label: 'Challenges Accepted',
+            value: String(Array.isArray(accepted) ? accepted.length : 0),
+            onPress: () => toTab('Accepted'),
+          }}
+          second={{
+            label: 'Certificates Earned',
+            value: listing.totalCertificatesEarned?.toString() ?? '',
+            onPress: () => toTab('Completed'),
+          }}
+        />
+      }
+      renderItem={({ item }) =>
+        item.kind === 'event' ? (
+          <ChallengesRenderer
+            event={item.event}
+            randomColor={randomCardColour()}
+            imgs={isAdultGrade(grade)}
+            pictureKey={grade ?? ''}
+            onOpen={open}
+          />
+        ) : item.kind === 'offer' ? (
+          <FreeClassBanner />
+        ) : (
+          <SummerCampBanner />
+        )
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function EventList({
+  events,
+  empty,
+  registered,
+}: {
+  events: EventRecord[] | undefined;
+  empty: string;
+  registered?: boolean;
+}) {
+  const open = useOpenEvent();
+  const grade = useSelectedGrade();
+  const list = Array.isArray(events) ? events : [];
+  if (list.length === 0) {
+    return (
+      <View style={[styles.list, styles.emptyBox]}>
+        <Text style={styles.empty}>{empty}</Text>
+      </View>
+    );
+  }
+  const Card = registered ? RegisteredChallengesRenderer : ChallengesRenderer;
+  return (
+    <FlatList
+      style={styles.list}
+      data={list}
+      keyExtractor={(e) => String(e.id)}
+      initialNumToRender={6}
+      renderItem={({ item }) => (
+        <Card
+          event={item}
+          randomColor={randomCardColour()}
+          imgs={isAdultGrade(grade)}
+          pictureKey={grade ?? ''}
+          onOpen={open}
+          onCertificate={downloadCertificate}
+        />
+      )}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+/** "Upcoming". */
+export function SecondRoute() {
+  return (
+    <EventList events={useEventListing().upcomingEvents} empty="No Upcoming Events for now!" />
+  );
+}
+
+/** "Accepted": the events registered for that are not over. */
+export function AcceptedChallenges() {
+  return (
+    <EventList
+      events={useEventListing().registeredEvents?.accepted}
+      empty="No Accepted Events for now!"
+      registered
+    />
+  );
+}
+
+/** The body of the dashboard's "Events" tab. */
+export function EventsTabContainer({ type_of_events }: { type_of_events?: string }) {
+  // Settled at the first drawing; later only the learner or a nested `screen` switches tabs.
+  const [initial] = useState(() => firstEventTab(type_of_events));
+  return (
+    <View style={styles.root}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Practice Classes & Events
+      </Text>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        screenOptions={{
+          tabBarActiveTintColor: Colors.background,
+          tabBarInactiveTintColor: Colors.text_grey,
+          tabBarIndicatorStyle: { backgroundColor: '#1E2256', height: 3 },
+          tabBarLabelStyle: {
+            fontFamily: FontFamily.Acumin_Variable_Concept,
+            fontWeight: '700',
+            textTransform: 'none',
+          },
+          tabBarStyle: { backgroundColor: Colors.background_white, elevation: 0, shadowOpacity: 0 },
+        }}
+      >
+        <Tabs.Screen name="Daily" component={FirstRoute} />
+        <Tabs.Screen name="Upcoming" component={SecondRoute} />
+        <Tabs.Screen name="Accepted" component={AcceptedChallenges} />
+        <Tabs.Screen name="Completed" component={FourthRoute} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const white = Colors.white;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_white, paddingBottom: 58 },
+  heading: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 20,
+    color: Colors.text_heading4,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  list: { flex: 1, backgroundColor: Colors.background_white },
+  content: { paddingBottom: 24 },
+  emptyBox: { alignItems: 'center', paddingTop: 60 },
+  empty: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.text_grey_2,
+  },
+  offer: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: '#FCAF26',
+  },
+  offerTexts: { flex: 1, gap: 2 },
+  offerTitle: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 20,
+    color: Colors.background,
+  },
+  offerText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 14,
+    color: Colors.background,
+  },
+  offerButton: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: Colors.background,
+  },
+  offerButtonText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+    color: white,
+  },
+  offerPicture: { width: 110, height: 110, alignSelf: 'flex-end', resizeMode: 'contain' },
+  camp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: '#303469',
+  },
+  campBrand: { alignItems: 'center', width: 70 },
+  campLogo: { width: 64, height: 20, resizeMode: 'contain' },
+  campName: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 14, lineHeight: 16 },
+  campTexts: { flex: 1, gap: 2 },
+  campYear: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: white },
+  campTitle: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 18, color: white },
+  campButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    backgroundColor: white,
+  },
+  campButtonText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    fontWeight: '700',
+    color: '#1E2256',
+  },
+  campPicture: { width: 80, height: 70, resizeMode: 'contain' },
+});
