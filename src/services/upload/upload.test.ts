@@ -318,6 +318,34 @@ describe('a failure after the transfer started', () => {
   });
 });
 
+describe('an upload left by a run that ended', () => {
+  it('has its open multipart upload aborted and its chunk files removed', async () => {
+    backend.store.hold({ method: 'PUT', match: 'partNumber=2' });
+    const holding = new Promise<void>((resolve) => {
+      m.services.setUploadServices({
+        writeRecord: async (record) => {
+          await m.storage.setStorageObject(m.storage.Storage.VIDEO_UPLOAD_DATA, record);
+          if ((record as VideoUploadRecord).uploadCount === 1) resolve();
+        },
+      });
+    });
+    await press(makeFile('clip.mp4', 30 * MiB));
+    await holding;
+    expect(await backend.store.openUploads()).toHaveLength(1);
+    // What the next start does with the record of a run that ended.
+    const left = (await storedRecord())!;
+    expect(left.uploadId).not.toBe('');
+    await m.storage.setStorageObject(m.storage.Storage.VIDEO_UPLOAD_DATA, { ...left, error: true });
+
+    await m.upload.settleEndedUpload();
+    expect(await backend.store.openUploads()).toEqual([]);
+    expect(readdirSync(docs)).toEqual([]);
+    expect(await storedRecord()).toMatchObject({ error: true, uploadId: '', chunkPaths: [] });
+    backend.store.release();
+    await uploaderIdle();
+  });
+});
+
 describe('the entry', () => {
   it('a refused entry shows its message, no "Success!"', async () => {
     entryAnswer = () => ({ status: 422, message: 'Entries are closed', data: {} });
