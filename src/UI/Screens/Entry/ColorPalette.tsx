@@ -24,7 +24,7 @@ export function ColorPalette({ selected, onSelect }: ColorPaletteProps) {
             key={color}
             accessibilityRole="radio"
             accessibilityLabel={`Text colour ${color}`}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(color)}
             style={[styles.swatch, { width: size, height: size, backgroundColor: color }]}
           >
