@@ -81,3 +81,9 @@ execFileSync('node', [path.join(root, 'scripts', 'bench-home.mjs')], {
   cwd: root,
   stdio: 'inherit',
 });
+
+// The event-video upload against raw presigned PUTs of the same parts.
+execFileSync('node', [path.join(root, 'scripts', 'bench-upload.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});

@@ -44,7 +44,10 @@ export async function startIdentityStandIn(options: {
     req.on('data', (c: string) => (text += c));
     req.on('end', () => {
       if (req.url?.startsWith('/__identity/')) return control(req.url, text, res);
-      const operation = String(req.headers['x-amz-target'] ?? '').split('.').pop() ?? '';
+      const operation =
+        String(req.headers['x-amz-target'] ?? '')
+          .split('.')
+          .pop() ?? '';
       calls[operation] = (calls[operation] ?? 0) + 1;
       const send = (status: number, body: unknown) => {
         res.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1' });
@@ -92,7 +95,10 @@ export async function startIdentityStandIn(options: {
     res.setHeader('Content-Type', 'application/json');
     if (url.startsWith('/__identity/calls')) return res.end(JSON.stringify(calls));
     if (url.startsWith('/__identity/refuse')) {
-      const { operation, times } = JSON.parse(text || '{}') as { operation: string; times?: number };
+      const { operation, times } = JSON.parse(text || '{}') as {
+        operation: string;
+        times?: number;
+      };
       api.refuse(operation, times);
     } else if (url.startsWith('/__identity/reset')) api.reset();
     res.end('{"ok":true}');

@@ -21,8 +21,7 @@ export async function startUploadBackend(
   options: { storePort?: number; identityPort?: number; directory?: string; silent?: boolean } = {},
 ): Promise<UploadBackend> {
   const registry = new CredentialRegistry();
-  const directory =
-    options.directory ?? mkdtempSync(path.join(os.tmpdir(), 'orbelune-store-'));
+  const directory = options.directory ?? mkdtempSync(path.join(os.tmpdir(), 'orbelune-store-'));
   const store = await startObjectStore({
     port: options.storePort,
     directory,

@@ -1,6 +1,7 @@
 // Minimal typings for the parts of the local object store this project drives (it ships none).
 declare module '@20minutes/s3rver' {
-  import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+  import type { IncomingMessage, ServerResponse } from 'node:http';
+  import type { AddressInfo } from 'node:net';
 
   export interface StoreContext {
     method: string;
@@ -33,7 +34,7 @@ declare module '@20minutes/s3rver' {
     constructor(options: Record<string, unknown>);
     middleware: Middleware[];
     store: FilesystemStore;
-    run(): Promise<Server>;
+    run(): Promise<AddressInfo>;
     close(): Promise<void>;
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
   }
@@ -71,5 +72,10 @@ declare module '@20minutes/s3rver/lib/signature/v4' {
     },
     request: QueryRequest,
   ): string;
-  export function getSigningKey(secret: string, date: string, region: string, service: string): Buffer;
+  export function getSigningKey(
+    secret: string,
+    date: string,
+    region: string,
+    service: string,
+  ): Buffer;
 }

@@ -3,8 +3,7 @@
 // completion, CORS on every answer, and hooks that refuse or hold a chosen request.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import http from 'node:http';
 import path from 'node:path';
 
 import S3rver, { type Middleware, type StoreContext } from '@20minutes/s3rver';
@@ -18,9 +17,16 @@ export const STORE_BUCKET = 'orbelune-events';
 export const STORE_REGION = 'ap-south-1';
 const MIN_PART_BYTES = 5 * 1024 * 1024;
 
-const CORS_XML = `<CORSConfiguration><CORSRule><AllowedOrigin>*</AllowedOrigin>${['GET', 'PUT', 'POST', 'DELETE']
+const CORS_XML = `<CORSConfiguration><CORSRule><AllowedOrigin>*</AllowedOrigin>${[
+  'GET',
+  'PUT',
+  'POST',
+  'DELETE',
+]
   .map((m) => `<AllowedMethod>${m}</AllowedMethod>`)
-  .join('')}<AllowedHeader>Accept</AllowedHeader><AllowedHeader>Content-Type</AllowedHeader><ExposeHeader>ETag</ExposeHeader></CORSRule></CORSConfiguration>`;
+  .join(
+    '',
+  )}<AllowedHeader>Accept</AllowedHeader><AllowedHeader>Content-Type</AllowedHeader><ExposeHeader>ETag</ExposeHeader></CORSRule></CORSConfiguration>`;
 
 /** A request the hooks act on: every given field must match. */
 export interface RequestRule {
@@ -65,7 +71,10 @@ export interface StoreOptions {
 }
 
 const rfc3986 = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
 
 function decodeQueryPart(text: string): string {
   try {
@@ -247,7 +256,10 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
         );
       }
       if (i < asked.length - 1 && have.size < MIN_PART_BYTES) {
-        throw new S3Error('EntityTooSmall', 'Your proposed upload is smaller than the minimum allowed object size.');
+        throw new S3Error(
+          'EntityTooSmall',
+          'Your proposed upload is smaller than the minimum allowed object size.',
+        );
       }
     });
     const { md5 } = await s3.store.putObjectMultipart(
@@ -278,7 +290,8 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       }
       ctx.status = refusal.status ?? 403;
       ctx.type = 'application/xml';
-      ctx.body = '<Error><Code>AccessDenied</Code><Message>Refused by a test hook</Message></Error>';
+      ctx.body =
+        '<Error><Code>AccessDenied</Code><Message>Refused by a test hook</Message></Error>';
       return;
     }
     const held = holds.find((r) => ruleMatches(r, ctx));
@@ -360,8 +373,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
 
   // Runs after the store's XML writer and before its router.
   s3.middleware.splice(s3.middleware.length - 1, 0, front);
-  const server: Server = await s3.run();
-  const { port } = server.address() as AddressInfo;
+  const { port } = await s3.run();
   const origin = `http://${host}:${port}`;
 
   const api: ObjectStore = {
@@ -386,9 +398,19 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       if (!existsSync(dir)) return [];
       return (await fs.readdir(dir)).filter((n) => existsSync(path.join(dir, n, 'key')));
     },
-    async readObject(key) {
-      const res = await fetch(`${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`);
-      return res.ok ? Buffer.from(await res.arrayBuffer()) : undefined;
+    readObject(key) {
+      const url = `${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`;
+      return new Promise((resolve, reject) => {
+        http
+          .get(url, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              resolve(res.statusCode === 200 ? Buffer.concat(chunks) : undefined),
+            );
+          })
+          .on('error', reject);
+      });
     },
     async close() {
       api.release();

@@ -50,6 +50,10 @@ export function objectName(
 /** The object's path under the bucket: the name encoded once, so it never leaves the prefix. */
 export const objectPath = (name: string) => `/${KEY_PREFIX}${encodeSegment(name)}`;
 
+/** Bytes that base64 text stands for. */
+const decodedLength = (b64: string) =>
+  (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
+
 /** Presses still being prepared, by screen: a second press meanwhile is ignored. */
 const preparing = new Set<symbol>();
 
@@ -202,7 +206,7 @@ async function startUpload(
     updateRecord(owner, { initiated: false, loadingText: '', error: retry });
     return;
   }
-  const upload = new Upload(owner, params, name, address, filePath, s);
+  const upload = new Upload(owner, params, name, address, filePath, s, source.size);
   updateRecord(owner, {
     uploadCount: 0,
     initiated: true,
@@ -275,6 +279,7 @@ class Upload {
     private address: string,
     private filePath: string,
     private s: UploadServices,
+    private size: number,
   ) {}
 
   private get path() {
@@ -378,18 +383,25 @@ class Upload {
 
   createChunks() {
     let read = 0;
+    let bytes = 0;
     let ended = false;
     let going = false;
     const docs = this.s.files.documentsDir().replace(/\/$/, '');
     const maybeGo = () => {
       if (!ended || going || this.failed || this.written.size !== read) return;
       going = true;
+      // A stream that ended early must not become a shorter object.
+      if (bytes !== this.size) {
+        void this.fail(`Read ${bytes} bytes in ${read} slices of a ${this.size}-byte file`);
+        return;
+      }
       void this.sendParts(read);
     };
     this.s.files.readSlices(this.filePath, PART_BYTES, {
       data: async (base64) => {
         if (this.failed) return;
         const n = ++read;
+        bytes += decodedLength(base64);
         const path = `${docs}/chunk-${n}-${this.s.now()}.tmp`;
         try {
           await this.s.files.writeBase64(path, base64);

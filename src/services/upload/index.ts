@@ -10,5 +10,5 @@ export {
   useVideoUpload,
 } from './press';
 export type { VideoUploadHandle } from './press';
-export { resumeStoredUpload } from './resume';
+export { settleEndedUpload } from './resume';
 export type { UploadListener, VideoPreviewParams, VideoUploadRecord } from './types';

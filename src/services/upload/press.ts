@@ -1,8 +1,9 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { activeUpload, forgetUpload, isUploadRunning, subscribeVideoUpload } from './controller';
 import { abortMultipart, removeLeftovers, runPress, runRetry } from './engine';
 import { initialVideoUploadRecord } from './record';
+import { settleEndedUpload } from './resume';
 import { uploadServices } from './services';
 import type { VideoPreviewParams, VideoUploadRecord } from './types';
 
@@ -44,6 +45,7 @@ export async function retryUpload(
   const mine = activeUpload()?.owner === owner ? activeUpload()?.record : undefined;
   if (mine && mine.initiated && !mine.error) return;
   try {
+    if (!mine) await settleEndedUpload();
     const kept = mine ?? ((await uploadServices().readRecord()) as VideoUploadRecord | undefined);
     await runRetry(owner, params, kept);
   } catch (e) {
@@ -54,6 +56,7 @@ export async function retryUpload(
 /** "Discard": forgets the failed upload, its chunk files and kept copy, and shows the Dashboard. */
 export async function discardUpload(): Promise<void> {
   const s = uploadServices();
+  await settleEndedUpload().catch(() => undefined);
   const stored = (await s.readRecord()) as Partial<VideoUploadRecord> | undefined;
   const running = activeUpload()?.record;
   forgetUpload();
@@ -84,6 +87,11 @@ export function useVideoUpload(params: VideoPreviewParams | undefined): VideoUpl
   const [owner] = useState(() => Symbol('preview'));
   const [initial] = useState(() => initialVideoUploadRecord(params ?? {}));
   const running = useSyncExternalStore(subscribeVideoUpload, activeUpload, activeUpload);
+  const reopenedFailed = params?.error === true;
+  useEffect(() => {
+    // Reopened for an upload that failed or ended with its run: clear what it left open.
+    if (reopenedFailed) void settleEndedUpload().catch(() => undefined);
+  }, [reopenedFailed]);
   const record = running && running.owner === owner ? running.record : initial;
   const submit = useCallback(() => void uploadRecordedVideo(params ?? {}, owner), [params, owner]);
   const retry = useCallback(() => void retryUpload(params ?? {}, owner), [params, owner]);

@@ -1,6 +1,6 @@
 // What the upload stands on. Tests swap the transports for Node's (`setUploadServices`); the app
 // uses the platform services.
-import axios from 'axios';
+import { create } from 'axios';
 import { Platform } from 'react-native';
 
 import { showToast } from '@/components/Toast';
@@ -29,7 +29,7 @@ export interface PlainRequest {
 }
 
 /** The store's plain HTTP client: no base address, no time-out, the answer as text. */
-export const storeHttp = axios.create({ timeout: 0 });
+export const storeHttp = create({ timeout: 0 });
 
 async function sendPlain(request: PlainRequest): Promise<string> {
   const answer = await storeHttp.request<string>({

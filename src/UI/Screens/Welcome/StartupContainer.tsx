@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Brand } from '@/components/Brand';
-import { getStorageItem, getStorageObject, Storage } from '@/config';
+import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/config';
 import type { WelcomeScreenProps } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { linking } from '@/platform/linking';
@@ -32,10 +32,23 @@ function pushOf(
   return extraParams ? { data: extraParams.data } : undefined;
 }
 
+/**
+ * The stored upload record. One still initiated is from a run that ended, so its transfer is
+ * gone: it is stored as failed before the preview reopens (the preview's upload unit aborts what
+ * the store still holds open of it).
+ */
+async function readUploadRecord(): Promise<UploadRecordLike | undefined> {
+  const record = await getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA);
+  if (record?.initiated !== true || record.error === true) return record;
+  const failed = { ...record, error: true };
+  await setStorageObject(Storage.VIDEO_UPLOAD_DATA, failed);
+  return failed;
+}
+
 async function route(push: { data?: PushMessageData } | undefined) {
   try {
     await startRouting(push, {
-      readUpload: () => getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA),
+      readUpload: readUploadRecord,
       readSession: () => getStorageObject<UserSession>(Storage.USER_DATA),
       readStamp: () => getStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP),
       loadSession: async (session) => {
