@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
@@ -183,6 +184,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontWeight: '700',
     fontSize: 15,
+    // A browser folds runs of blanks in a one-line text; the lines keep their spacing.
+    ...Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle, default: {} }),
   },
   submit: { borderRadius: 24, paddingHorizontal: 40, paddingVertical: 12, marginTop: 6 },
   submitText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 16 },
