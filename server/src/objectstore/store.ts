@@ -328,7 +328,8 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       return;
     }
     if (ctx.method === 'DELETE') {
-      await fs.rm(dir, { recursive: true, force: true });
+      // A part still being written may hold the folder for a moment.
+      await fs.rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
       ctx.status = 204;
       ctx.body = '';
       return;

@@ -31,4 +31,13 @@ export const fileSlices: FileSlices = {
   },
   documentsDir: () => ReactNativeBlobUtil.fs.dirs.DocumentDir,
   keepCopy: async (uri) => uri,
+  async clearUploadFiles() {
+    const dir = ReactNativeBlobUtil.fs.dirs.DocumentDir;
+    const names = await ReactNativeBlobUtil.fs.ls(dir);
+    await Promise.all(
+      names
+        .filter((n) => /^chunk-\d+-\d+\.tmp$/.test(n))
+        .map((n) => ReactNativeBlobUtil.fs.unlink(`${dir}/${n}`)),
+    );
+  },
 };

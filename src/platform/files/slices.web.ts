@@ -5,6 +5,8 @@ import { BLOB_ADDRESS_PREFIX, deleteStoredBlob, readBlob, storeBlob } from './bl
 import type { FileSlices } from './types';
 
 const DOCUMENTS = BLOB_ADDRESS_PREFIX + 'documents';
+// Under these names the upload keeps its chunk files and its copies of chosen videos.
+const UPLOAD_FOLDERS = ['documents/', 'kept/'];
 
 const nameOf = (address: string) => address.slice(BLOB_ADDRESS_PREFIX.length);
 
@@ -56,6 +58,26 @@ export const fileSlices: FileSlices = {
     await deleteStoredBlob(path);
   },
   documentsDir: () => DOCUMENTS,
+  async clearUploadFiles() {
+    recordCall('files', 'clearUploadFiles');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('orbelune-files', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('files', 'readwrite');
+        const files = tx.objectStore('files');
+        UPLOAD_FOLDERS.forEach((f) => files.delete(IDBKeyRange.bound(f, f + '\uffff')));
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+    } finally {
+      db.close();
+    }
+  },
   async keepCopy(uri, name) {
     if (uri.startsWith(BLOB_ADDRESS_PREFIX)) return uri;
     const blob = await readBlob(uri);

@@ -62,4 +62,6 @@ export interface FileSlices {
    * own storage; a phone's file path already does.
    */
   keepCopy(uri: string, name: string): Promise<string>;
+  /** Removes every chunk file and kept copy the video upload made (at sign-out). */
+  clearUploadFiles(): Promise<void>;
 }

@@ -157,5 +157,9 @@ export function nodeFiles(dir: string): UploadServices['files'] {
     },
     documentsDir: () => dir,
     keepCopy: async (uri) => uri,
+    async clearUploadFiles() {
+      const names = await fs.readdir(dir);
+      await Promise.all(names.map((n) => fs.rm(path.join(dir, n), { force: true })));
+    },
   };
 }

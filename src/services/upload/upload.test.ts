@@ -346,6 +346,23 @@ describe('an upload left by a run that ended', () => {
   });
 });
 
+describe('a second upload', () => {
+  it('while one runs, another screen\'s "Submit Video" only says so', async () => {
+    backend.store.hold({ method: 'PUT' });
+    const file = makeFile('clip.mp4', 1000);
+    await m.upload.uploadRecordedVideo({ videoUri: file, eventId: EVENT_ID }, Symbol('first'));
+    await m.upload.uploadRecordedVideo({ videoUri: file, eventId: EVENT_ID }, Symbol('second'));
+    expect(toasts).toEqual(['Another video is still uploading.']);
+    // Released once the first one's PUT is held.
+    while (!backend.store.received.some((r) => r.method === 'PUT')) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    backend.store.release();
+    expect(await settled).toBe('success');
+    expect(entries()).toHaveLength(1);
+  });
+});
+
 describe('the entry', () => {
   it('a refused entry shows its message, no "Success!"', async () => {
     entryAnswer = () => ({ status: 422, message: 'Entries are closed', data: {} });
