@@ -14,7 +14,12 @@ const objectStore = start('npx', ['tsx', 'server/src/objectstore/main.ts'], {
 });
 await waitFor(`http://127.0.0.1:${apiPort}/__dev/requests`);
 const web = start('npx', ['expo', 'start', '--web', '--port', webPort], {
-  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_IDENTITY_ENDPOINT:
+      process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT ?? 'http://127.0.0.1:3003',
+  },
 });
 
 console.log(
