@@ -160,6 +160,13 @@ test('a recording goes up in one PUT and becomes the entry', async ({ page }) =>
     return Array.from(new Uint8Array(await blob.arrayBuffer()));
   }, path);
 
+  // Sent once it plays: a player still loading its source when the upload replaces the screen
+  // reports the revoked source as an unhandled error of the video library.
+  const playing = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0),
+    );
+  await expect.poll(playing).toBe(true);
   await page.getByRole('button', { name: 'Submit Video' }).click();
   await expectCompleted(page);
   const [entry] = await videoEntries();

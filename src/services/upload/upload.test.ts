@@ -75,6 +75,8 @@ async function sparseFile(name: string, size: number): Promise<string> {
 }
 
 beforeAll(async () => {
+  // The failures these tests cause on purpose are written to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startUploadBackend();
   api = await startLocalBackend(() => ({ json: entryAnswer() }));
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies on the local back end */
