@@ -6,7 +6,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 
-export function ExpoVideoPlayer({ uri, poster, accessibilityLabel, style }: VideoPlayerProps) {
+export function ExpoVideoPlayer({
+  uri,
+  poster,
+  accessibilityLabel,
+  style,
+  autoPlay = true,
+}: VideoPlayerProps & { autoPlay?: boolean }) {
   const [played, setPlayed] = useState(false);
   const player = useVideoPlayer(uri ? { uri } : null, (p) => {
     p.loop = true;
@@ -17,8 +23,8 @@ export function ExpoVideoPlayer({ uri, poster, accessibilityLabel, style }: Vide
   });
   // Started once the view holds the player: the browser build plays only an attached element.
   useEffect(() => {
-    if (uri) player.play();
-  }, [player, uri]);
+    if (uri && autoPlay) player.play();
+  }, [player, uri, autoPlay]);
   useEffect(() => {
     const sub = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) setPlayed(true);

@@ -32,8 +32,13 @@ function usePlayableUri(uri: string): string {
 
 export const VideoPlayer: VideoPlayerComponent = function VideoPlayer(props: VideoPlayerProps) {
   const uri = usePlayableUri(props.uri);
+  // A page opened without a tap (a reload onto the preview) may not start sound on its own: the
+  // browser refuses, and expo-video leaves that refusal unhandled. The controls start it then.
+  const mayPlay =
+    (globalThis.navigator as { userActivation?: { hasBeenActive: boolean } } | undefined)
+      ?.userActivation?.hasBeenActive ?? true;
   // A new address is a new player: expo-video's player takes its source once.
-  return <ExpoVideoPlayer key={uri} {...props} uri={uri} />;
+  return <ExpoVideoPlayer key={uri} {...props} uri={uri} autoPlay={mayPlay} />;
 };
 
 export type * from './types';

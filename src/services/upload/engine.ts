@@ -157,7 +157,9 @@ async function pickSource(
     if (!given) return undefined;
     const path = normalizePath(given, s.os);
     const info = await s.files.stat(path);
-    return { filePath: s.os === 'ios' ? `file://${path}` : path, name: info.name, size: info.size };
+    // A browser's chosen file reaches here as an object address: its name is the chosen one.
+    const name = s.os === 'web' && params.fileName ? params.fileName : info.name;
+    return { filePath: s.os === 'ios' ? `file://${path}` : path, name, size: info.size };
   }
   const given =
     params.videoMedia?.path ?? (params.videoUri && params.fileName ? params.videoUri : undefined);
