@@ -59,7 +59,7 @@ test('a text with a heading and bold words goes in as its markup', async ({ page
   const editor = page.getByRole('textbox', { name: 'Your entry' });
   await editor.click();
   await page.keyboard.type('The Lost Key');
-  await page.getByRole('button', { name: 'Heading 1' }).click();
+  await page.getByRole('button', { name: 'Heading H1' }).click();
   await editor.press('End');
   await editor.press('Enter');
   await page.getByRole('button', { name: 'Bold' }).click();

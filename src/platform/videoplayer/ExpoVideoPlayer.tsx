@@ -21,9 +21,21 @@ export function ExpoVideoPlayer({
     p.allowsExternalPlayback = false;
     p.bufferOptions = { ...p.bufferOptions, waitsToMinimizeStalling: false };
   });
-  // Started once the view holds the player: the browser build plays only an attached element.
+  // Started once the video can play: the browser build plays only an attached element, and a
+  // play() on a source it cannot read rejects where nobody catches it.
   useEffect(() => {
-    if (uri && autoPlay) player.play();
+    if (!uri || !autoPlay) return;
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      player.play();
+    };
+    if (player.status === 'readyToPlay') start();
+    const sub = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') start();
+    });
+    return () => sub.remove();
   }, [player, uri, autoPlay]);
   useEffect(() => {
     const sub = player.addListener('playingChange', ({ isPlaying }) => {

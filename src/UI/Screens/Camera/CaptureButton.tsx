@@ -51,9 +51,9 @@ export function CaptureButton({
   const taps = useRef<TapCount>(initialTapCount);
   const [recordingLook, setRecordingLook] = useState(false);
   const drag = useRef<DragStart | null>(null);
-  const handlers = useRef({ onMediaCaptured, setIsPressingButton });
+  const handlers = useRef({ onMediaCaptured, setIsPressingButton, enabled });
   useEffect(() => {
-    handlers.current = { onMediaCaptured, setIsPressingButton };
+    handlers.current = { onMediaCaptured, setIsPressingButton, enabled };
   });
 
   const [scale] = useState(() => new Animated.Value(0.9));
@@ -93,7 +93,10 @@ export function CaptureButton({
       setRecordingLook(false);
       handlers.current.setIsPressingButton(false);
     };
+    // The recogniser stays attached and a disabled button ignores it: re-attaching it on every
+    // change of `enabled` would lose the touches that land meanwhile.
     const changed = () => {
+      if (!handlers.current.enabled) return;
       const { next, action } = onTapStateChange(taps.current);
       taps.current = next;
       if (action === 'start') start();
@@ -102,23 +105,22 @@ export function CaptureButton({
     return Gesture.Tap()
       .withTestId('capture-tap')
       .runOnJS(true)
-      .enabled(enabled)
       .maxDuration(99999999)
       .shouldCancelWhenOutside(false)
       .onBegin(changed)
       .onStart(changed)
       .onFinalize(changed);
-  }, [camera, flash, enabled]);
+  }, [camera, flash]);
 
   const panGesture = useMemo(
     () =>
       Gesture.Pan()
         .withTestId('capture-drag')
         .runOnJS(true)
-        .enabled(enabled)
         .activeOffsetY([-2, 2])
         .failOffsetX([-SCREEN_WIDTH, SCREEN_WIDTH])
         .onStart((e) => {
+          if (!handlers.current.enabled) return;
           drag.current = dragStart(e.absoluteY, SCREEN_HEIGHT, cameraZoom.value, minZoom, maxZoom);
         })
         .onUpdate((e) => {
@@ -127,7 +129,7 @@ export function CaptureButton({
         .onFinalize(() => {
           drag.current = null;
         }),
-    [enabled, cameraZoom, minZoom, maxZoom],
+    [cameraZoom, minZoom, maxZoom],
   );
 
   const gesture = useMemo(

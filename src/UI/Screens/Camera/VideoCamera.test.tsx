@@ -80,9 +80,13 @@ it('starts at the least zoom, enabled once the camera is ready and the app in fr
   act(() => appStateListener?.('background'));
   expect(lastPreview().isActive).toBe(false);
   expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+  await tapStates();
+  expect(fake.started).toBe(0);
   act(() => appStateListener?.('active'));
   expect(lastPreview().isActive).toBe(true);
   expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  await tapStates();
+  expect(fake.started).toBe(1);
 });
 
 it('two taps make one recording and open the preview with it', async () => {

@@ -60,20 +60,24 @@ export function VideoCameraScreen() {
     [navigation, eventId],
   );
 
-  const pinchStart = useRef(0);
+  const pinchStart = useRef<number | null>(null);
+  const active = useRef(isActive);
+  useEffect(() => {
+    active.current = isActive;
+  });
   const previewGesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .enabled(isActive)
       .onStart(() => {
-        pinchStart.current = zoom.value;
+        pinchStart.current = active.current ? zoom.value : null;
       })
-      .onUpdate((e) =>
-        zoom.set(zoomFromStep(pinchStep(e.scale), pinchStart.current, minZoom, maxZoom)),
-      );
+      .onUpdate((e) => {
+        if (pinchStart.current === null) return;
+        zoom.set(zoomFromStep(pinchStep(e.scale), pinchStart.current, minZoom, maxZoom));
+      });
     const doubleTap = Gesture.Tap().runOnJS(true).numberOfTaps(2).onEnd(switchCamera);
     return Gesture.Simultaneous(pinch, doubleTap);
-  }, [isActive, zoom, minZoom, maxZoom, switchCamera]);
+  }, [zoom, minZoom, maxZoom, switchCamera]);
 
   return (
     <View style={styles.root}>

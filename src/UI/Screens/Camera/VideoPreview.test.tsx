@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, SCREEN } from '@/navigation';
 import type { VideoPreviewParams } from '@/services/upload';
+import { normalizePath } from '@/services/upload/normalizePath';
 import { initialVideoUploadRecord } from '@/services/upload/record';
 
 import { renderEntryScreen, settle } from '../Entry/testing';
@@ -100,6 +101,19 @@ describe('the video played', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(previewSource(params)).toBe(uri);
     log.mockRestore();
+  });
+
+  it.each([
+    ['file:///sd/My%20Clip.mp4', 'android', '/sd/My Clip.mp4'],
+    ['file:///var/a%23b.mov', 'ios', '/var/a#b.mov'],
+    ['file:///var/a%20b.mov', 'web', 'file:///var/a%20b.mov'],
+    ['content://media/42', 'android', 'content://media/42'],
+  ])('normalizePath(%s) on %s is %s', (path, os, expected) => {
+    expect(normalizePath(path, os)).toBe(expected);
+  });
+
+  it('a malformed escape fails', () => {
+    expect(() => normalizePath('file:///a%zz.mp4', 'android')).toThrow(URIError);
   });
 
   it('comes from the route, not from a record of another start', () => {

@@ -12,9 +12,9 @@ const ITEMS: Item[] = [
   { command: 'bold', label: 'Bold', icon: 'format-bold' },
   { command: 'italic', label: 'Italic', icon: 'format-italic' },
   { command: 'underline', label: 'Underline', icon: 'format-underline' },
-  { command: 'heading1', label: 'Heading 1', text: 'H1' },
-  { command: 'heading2', label: 'Heading 2', text: 'H2' },
-  { command: 'heading3', label: 'Heading 3', text: 'H3' },
+  { command: 'heading1', label: 'Heading H1', text: 'H1' },
+  { command: 'heading2', label: 'Heading H2', text: 'H2' },
+  { command: 'heading3', label: 'Heading H3', text: 'H3' },
   { command: 'justifyLeft', label: 'Align left', icon: 'format-align-left' },
   { command: 'orderedList', label: 'Numbered list', icon: 'format-list-numbered' },
 ];
@@ -45,9 +45,7 @@ export function EditorToolbar({
           {'icon' in item ? (
             <Icon source={item.icon} size={22} color={TINT} />
           ) : (
-            <Text style={styles.heading} aria-hidden>
-              {item.text}
-            </Text>
+            <Text style={styles.heading}>{item.text}</Text>
           )}
         </Pressable>
       ))}

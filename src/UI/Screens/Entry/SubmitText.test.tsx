@@ -74,7 +74,7 @@ it('an accepted entry reloads the event and the grade’s list, shows the messag
 it('sends the editor’s HTML and passes the toolbar’s commands on', async () => {
   answerEntries();
   await open();
-  for (const name of ['Bold', 'Heading 1', 'Numbered list']) {
+  for (const name of ['Bold', 'Heading H1', 'Numbered list']) {
     fireEvent.press(screen.getByRole('button', { name }));
   }
   fireEvent.press(screen.getByRole('button', { name: 'Text colour' }));
