@@ -21,6 +21,9 @@ const esm = [
   '@notifee/.*',
   '@react-native-firebase/.*',
   'gifted-charts-core',
+  '@aws-sdk/.*',
+  '@aws-crypto/.*',
+  '@smithy/.*',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];

@@ -27,3 +27,23 @@ console.error = (...args: unknown[]) => {
   if (libraryActWarning.test(format(...args))) return;
   consoleError(...args);
 };
+
+// expo-video loads its native module on import; tests get a player that only keeps its settings.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    bufferOptions: {},
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: object) => void) => {
+      const p = player();
+      setup?.(p);
+      return p;
+    },
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});

@@ -84,3 +84,9 @@ execFileSync('node', [path.join(root, 'scripts', 'bench-home.mjs')], {
 
 // Cold start beside a blank Expo app.
 execFileSync('node', ['scripts/bench-coldstart.mjs'], { cwd: root, stdio: 'inherit' });
+
+// The event-video upload against raw presigned PUTs of the same parts.
+execFileSync('node', [path.join(root, 'scripts', 'bench-upload.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});

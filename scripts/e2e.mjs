@@ -8,7 +8,12 @@ import path from 'node:path';
 import { findChromium, freePort, root, start, waitFor } from './lib.mjs';
 
 const chromium = findChromium();
-const [apiPort, webPort] = [await freePort(), await freePort()];
+const [apiPort, webPort, storePort, identityPort] = [
+  await freePort(),
+  await freePort(),
+  await freePort(),
+  await freePort(),
+];
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const webOrigin = `http://127.0.0.1:${webPort}`;
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'orbelune-e2e-'));
@@ -18,6 +23,8 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_API_URL: `${apiOrigin}/api/v1/`,
   EXPO_PUBLIC_OWN_WEB_HOSTS: '127.0.0.1,localhost',
+  EXPO_PUBLIC_S3_BUCKET_HOST: `http://127.0.0.1:${storePort}/orbelune-events`,
+  EXPO_PUBLIC_IDENTITY_ENDPOINT: `http://127.0.0.1:${identityPort}`,
 };
 
 console.log('Exporting the web app…');
@@ -37,15 +44,31 @@ try {
 const api = start('npx', ['tsx', 'server/src/main.ts'], {
   env: { ...env, PORT: String(apiPort), DB_FILE: path.join(dataDir, 'e2e.sqlite') },
 });
+const objectStore = start('npx', ['tsx', 'server/src/objectstore/main.ts'], {
+  env: {
+    ...env,
+    STORE_PORT: String(storePort),
+    IDENTITY_PORT: String(identityPort),
+    STORE_DIR: path.join(dataDir, 'store'),
+  },
+});
 // Served from a child: the suite below blocks this process.
 const web = start('node', ['scripts/serve.mjs', dist], { env: { ...env, PORT: String(webPort) } });
 let code = 1;
 try {
   await waitFor(`${apiOrigin}/__dev/requests`);
   await waitFor(webOrigin);
+  await waitFor(`http://127.0.0.1:${storePort}/__store/requests`);
   execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: root,
-    env: { ...env, CHROMIUM_PATH: chromium, E2E_WEB: webOrigin, E2E_API: apiOrigin },
+    env: {
+      ...env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB: webOrigin,
+      E2E_API: apiOrigin,
+      E2E_STORE: `http://127.0.0.1:${storePort}`,
+      E2E_IDENTITY: `http://127.0.0.1:${identityPort}`,
+    },
     stdio: 'inherit',
   });
   code = 0;
@@ -54,6 +77,7 @@ try {
 } finally {
   api.stop();
   web.stop();
+  objectStore.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -8,9 +8,18 @@ const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/a
 const api = start('npx', ['tsx', 'server/src/main.ts'], {
   env: { ...process.env, PORT: apiPort },
 });
+// The local object store and identity stand-in, at the settings' defaults.
+const objectStore = start('npx', ['tsx', 'server/src/objectstore/main.ts'], {
+  env: { ...process.env, STORE_PORT: '3002', IDENTITY_PORT: '3003' },
+});
 await waitFor(`http://127.0.0.1:${apiPort}/__dev/requests`);
 const web = start('npx', ['expo', 'start', '--web', '--port', webPort], {
-  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_IDENTITY_ENDPOINT:
+      process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT ?? 'http://127.0.0.1:3003',
+  },
 });
 
 console.log(
@@ -20,6 +29,7 @@ console.log(
 const stop = () => {
   web.stop();
   api.stop();
+  objectStore.stop();
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -10,6 +10,7 @@ import * as kommunicate from './kommunicate';
 import * as messaging from './firebaseMessaging';
 import * as referrer from './playInstallReferrer';
 import * as webengage from './webengage';
+import * as visionCamera from './visionCamera';
 import * as webview from './webview';
 
 jest.mock('react-native-encrypted-storage', () => jest.requireActual('./encryptedStorage'));
@@ -17,6 +18,7 @@ jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./fireba
 jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./firebaseAnalytics'));
 jest.mock('react-native-webengage', () => jest.requireActual('./webengage'));
 jest.mock('react-native-webview', () => jest.requireActual('./webview'));
+jest.mock('react-native-vision-camera', () => jest.requireActual('./visionCamera'));
 jest.mock('react-native-play-install-referrer', () => jest.requireActual('./playInstallReferrer'));
 jest.mock('react-native-kommunicate-chat', () => jest.requireActual('./kommunicate'));
 jest.mock('expo-linking', () => jest.requireActual('./expoLinking'));
@@ -38,7 +40,7 @@ jest.mock('@notifee/react-native', () => {
 const mocks = [analytics, encryptedStorage, linking, splash, kommunicate, messaging, referrer];
 
 beforeEach(() => {
-  [...mocks, webengage, webview].forEach((m) => m.reset());
+  [...mocks, webengage, webview, visionCamera].forEach((m) => m.reset());
   jest.clearAllMocks();
 });
 

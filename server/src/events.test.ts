@@ -164,3 +164,36 @@ describe('picture entries', () => {
     expect(() => readEntry('image', entry)).toThrow('Please choose a picture');
   });
 });
+
+it.each([
+  [
+    214,
+    'image',
+    {
+      submitted_documents_attributes: { '0': { document: 'iVBORw0KGgo=', document_name: 'a.png' } },
+    },
+  ],
+  [
+    215,
+    'document',
+    { submitted_documents_attributes: { '0': { document: 'JVBERi0=', document_name: 'a.pdf' } } },
+  ],
+  [216, 'audio', { audio: 'SUQzBA==', audio_name: 'a.mp3' }],
+])('takes file entries for the started contest %i (%s)', async (id, kind, enrolled_student) => {
+  const shown = await call({
+    method: 'GET',
+    url: `/api/v1/events/show?event_id=${id}`,
+    headers: aarav,
+  });
+  expect(shown.json().data.event).toMatchObject({
+    submission_type: kind,
+    event_mode: 'submission',
+  });
+  const res = await call({
+    method: 'POST',
+    url: '/api/v1/events/submit_test',
+    headers: aarav,
+    payload: { event_id: id, enrolled_student },
+  });
+  expect(res.json().data.enrolledStudentRecord).toMatchObject({ event_id: id, submitted: true });
+});

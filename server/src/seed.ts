@@ -378,6 +378,32 @@ function bandEvents(
         avatar: i === 2 ? null : personPicture(name),
       })),
     }),
+    // Contests already open for picture, document and audio entries, for the seeded learners.
+    ...(band === 'primary' || band === 'middle'
+      ? [
+          event(14, 'daily', {
+            title: `Picture Contest: ${names.contestImage}`,
+            event_type: 'contest',
+            submission_type: 'image',
+            start: -DAY / MINUTE,
+            end: (6 * DAY) / MINUTE,
+          }),
+          event(15, 'daily', {
+            title: 'Document Contest: My Best Essay',
+            event_type: 'contest',
+            submission_type: 'document',
+            start: -DAY / MINUTE,
+            end: (6 * DAY) / MINUTE,
+          }),
+          event(16, 'daily', {
+            title: `Audio Contest: ${names.audio}`,
+            event_type: 'contest',
+            submission_type: 'audio',
+            start: -DAY / MINUTE,
+            end: (6 * DAY) / MINUTE,
+          }),
+        ]
+      : []),
   ];
 }
 

@@ -54,6 +54,9 @@ export const Settings = {
   S3_BUCKET_HOST: process.env.EXPO_PUBLIC_S3_BUCKET_HOST || 'http://127.0.0.1:3002/orbelune-events',
   IDENTITY_POOL_ID:
     process.env.EXPO_PUBLIC_IDENTITY_POOL_ID || 'ap-south-1:00000000-0000-4000-8000-000000000000',
+  // The identity service's address: unset in production (the region's own service); the
+  // development scripts point it at the local stand-in.
+  IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT || '',
   CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID || 'orbelune-dev-chat',
   PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || 'http://127.0.0.1:3001/pages/privacy',
   SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL || 'http://127.0.0.1:3001/pages/shop',

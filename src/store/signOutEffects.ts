@@ -3,6 +3,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { deleteStorageItem, PERSIST_STORAGE_KEY, Storage } from '@/config';
+import { fileSlices } from '@/platform/files';
 import { push } from '@/platform/push';
 
 import { signOut } from './rootReducer';
@@ -12,6 +13,8 @@ export function startSignOutEffects(): void {
   void deleteStorageItem(PERSIST_STORAGE_KEY);
   void deleteStorageItem(Storage.FIREBASE_MSG_TOKEN);
   push.deleteToken().catch(() => undefined);
+  // The video upload's chunk files and kept copies are the learner's too.
+  fileSlices.clearUploadFiles().catch(() => undefined);
 }
 
 export function signOutListener() {

@@ -13,6 +13,10 @@ function saved(res: FetchBlobResponse): string {
   return res.path();
 }
 
+// The library takes plain paths; pickers hand "file://" addresses with percent-escapes.
+const localPath = (path: string) =>
+  path.startsWith('file://') ? decodeURIComponent(path.slice('file://'.length)) : path;
+
 export const files: Files = {
   downloadRoad: Platform.OS === 'ios' ? 'preview' : 'manager',
 
@@ -32,6 +36,14 @@ export const files: Files = {
     ReactNativeBlobUtil.ios.previewDocument(file);
     return file;
   },
+
+  async fileSize(path) {
+    const stat = await ReactNativeBlobUtil.fs.stat(localPath(path));
+    return Number(stat.size);
+  },
+
+  readFileBase64: (path) => ReactNativeBlobUtil.fs.readFile(localPath(path), 'base64'),
 };
 
 export type * from './types';
+export { fileSlices } from './slices';

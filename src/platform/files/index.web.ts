@@ -2,6 +2,7 @@
 // asked name, the way Android's download manager saves it. Every call is recorded. The native
 // build uses index.ts.
 import { recordCall } from '../record';
+import { readBlob } from './blobStore';
 import type { Files } from './types';
 
 async function fetchBlob(url: string): Promise<Blob> {
@@ -41,6 +42,23 @@ export const files: Files = {
     saveAs(blob, options.fileName);
     return options.fileName;
   },
+
+  // Local files here are the app's kept files (a recording) or a picked file's object address.
+  async fileSize(path) {
+    return (await readBlob(path)).size;
+  },
+
+  async readFileBase64(path) {
+    const blob = await readBlob(path);
+    const dataUrl = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+      reader.readAsDataURL(blob);
+    });
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
 };
 
 export type * from './types';
+export { fileSlices } from './slices.web';

@@ -31,4 +31,37 @@ export interface Files {
    * Resolves with the saved path; fails when the fetch fails (an HTTP error answer included).
    */
   saveAndPreview(url: string, options: PreviewDownload): Promise<string>;
+  /** The size in bytes of a local file; fails when it cannot be read. */
+  fileSize(path: string): Promise<number>;
+  /** A whole local file as standard base64 text, without prefix; fails when it cannot be read. */
+  readFileBase64(path: string): Promise<string>;
+}
+
+/** What a streamed read hands back: each slice is base64 text of its own bytes. */
+export interface SliceHandlers {
+  /** A returned promise holds the next slice back until it settles (where the platform can). */
+  data(base64: string): void | Promise<void>;
+  error(error: unknown): void;
+  end(): void;
+}
+
+/** Files the video upload reads, slices and writes. */
+export interface FileSlices {
+  /** Name and size in bytes of a local file. */
+  stat(path: string): Promise<{ name: string; size: number }>;
+  /** Reads the file as base64 slices of `sliceBytes` bytes (the last one shorter). */
+  readSlices(path: string, sliceBytes: number, on: SliceHandlers): void;
+  /** Writes base64 text to a file as its raw bytes. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** Removes a file; a missing one is no failure. */
+  remove(path: string): Promise<void>;
+  /** The app's documents folder. */
+  documentsDir(): string;
+  /**
+   * A path of the file that stays readable after a restart: the browser keeps a copy in its
+   * own storage; a phone's file path already does.
+   */
+  keepCopy(uri: string, name: string): Promise<string>;
+  /** Removes every chunk file and kept copy the video upload made (at sign-out). */
+  clearUploadFiles(): Promise<void>;
 }

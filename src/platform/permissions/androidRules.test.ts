@@ -1,4 +1,4 @@
-import { isAskable } from './androidRules';
+import { hasStoragePair, isAskable } from './androidRules';
 import { mayProceed } from './types';
 
 it.each([
@@ -21,4 +21,13 @@ it.each([
   ['blocked', false],
 ] as const)('a %s answer lets the app go on: %s', (result, go) => {
   expect(mayProceed(result)).toBe(go);
+});
+
+it.each([
+  [29, true],
+  [32, true],
+  [33, false],
+  [35, false],
+])('Android of API level %i has the storage read and write pair to ask for: %s', (level, has) => {
+  expect(hasStoragePair(level)).toBe(has);
 });

@@ -14,3 +14,8 @@ export function isAskable(permission: PermissionName, apiLevel: number): boolean
   if (permission === 'storageWrite') return apiLevel < SCOPED_STORAGE_API_LEVEL;
   return apiLevel >= NOTIFICATION_PROMPT_LEVEL;
 }
+
+/** Android 13 (API level 33) no longer grants reading and writing external storage. */
+export const STORAGE_PAIR_GONE_API_LEVEL = 33;
+
+export const hasStoragePair = (apiLevel: number): boolean => apiLevel < STORAGE_PAIR_GONE_API_LEVEL;

@@ -1,9 +1,18 @@
 // Native runtime permissions on React Native's PermissionsAndroid. The browser build uses
 // index.web.ts.
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { VisionCamera } from 'react-native-vision-camera';
 
-import { isAskable } from './androidRules';
-import type { MediaPermission, PermissionName, PermissionResult, Permissions } from './types';
+import { hasStoragePair, isAskable } from './androidRules';
+import type {
+  AppSettings,
+  MediaPermission,
+  PermissionName,
+  PermissionResult,
+  Permissions,
+  RecordingPermissions,
+  StoragePermissions,
+} from './types';
 
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
@@ -40,6 +49,42 @@ export const permissions: Permissions = {
     } catch {
       return 'undetermined';
     }
+  },
+};
+
+// The camera library already speaks in "authorized" / "denied" / "not-determined"; its request
+// answers a yes/no, so the status is read again afterwards.
+export const recordingPermissions: RecordingPermissions = {
+  async requestCamera() {
+    if (VisionCamera.cameraPermissionStatus === 'not-determined') {
+      await VisionCamera.requestCameraPermission();
+    }
+    return VisionCamera.cameraPermissionStatus;
+  },
+  async requestMicrophone() {
+    if (VisionCamera.microphonePermissionStatus === 'not-determined') {
+      await VisionCamera.requestMicrophonePermission();
+    }
+    return VisionCamera.microphonePermissionStatus;
+  },
+};
+
+export const appSettings: AppSettings = {
+  open: () => Linking.openSettings(),
+};
+
+const STORAGE_PAIR = [
+  PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+];
+
+export const storagePermissions: StoragePermissions = {
+  async requestReadWrite() {
+    if (Platform.OS !== 'android' || !hasStoragePair(Number(Platform.Version))) return true;
+    const held = await Promise.all(STORAGE_PAIR.map((p) => PermissionsAndroid.check(p)));
+    if (held.every(Boolean)) return true;
+    const answers = await PermissionsAndroid.requestMultiple(STORAGE_PAIR);
+    return STORAGE_PAIR.every((p) => answers[p] === PermissionsAndroid.RESULTS.GRANTED);
   },
 };
 

@@ -2,7 +2,15 @@
 // grants; storage writes need nothing in a browser; camera and microphone standing from the
 // permission query. Every request is recorded. The native build uses index.ts.
 import { recordCall } from '../record';
-import type { PermissionResult, Permissions, PermissionStatus } from './types';
+import type {
+  AppSettings,
+  PermissionResult,
+  Permissions,
+  PermissionStatus,
+  RecordingPermissions,
+  RecordingPermissionStatus,
+  StoragePermissions,
+} from './types';
 
 type NotificationApi = {
   permission: 'default' | 'granted' | 'denied';
@@ -45,4 +53,40 @@ export const permissions: Permissions = {
   },
 };
 
+// The browser has no separate request: opening the device once is the prompt, and the stream is
+// closed at once. A refusal is "denied"; no such device at all is "restricted".
+async function requestMedia(kind: 'camera' | 'microphone'): Promise<RecordingPermissionStatus> {
+  recordCall('permissions', 'requestRecording', { permission: kind });
+  const media = (globalThis as { navigator?: Navigator }).navigator?.mediaDevices;
+  if (!media?.getUserMedia) return 'restricted';
+  try {
+    const stream = await media.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+    stream.getTracks().forEach((t) => t.stop());
+    return 'authorized';
+  } catch (e) {
+    const name = (e as { name?: string }).name;
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'restricted';
+  }
+}
+
+export const recordingPermissions: RecordingPermissions = {
+  requestCamera: () => requestMedia('camera'),
+  requestMicrophone: () => requestMedia('microphone'),
+};
+
+// A browser has no settings page of the app to open: the call is only recorded.
+export const appSettings: AppSettings = {
+  async open() {
+    recordCall('permissions', 'openSettings');
+  },
+};
+
 export { mayProceed } from './types';
+
+// A browser reads and writes its own storage without asking.
+export const storagePermissions: StoragePermissions = {
+  async requestReadWrite() {
+    recordCall('permissions', 'requestStorage');
+    return true;
+  },
+};

@@ -31,6 +31,30 @@ export interface Permissions {
   status(permission: MediaPermission): Promise<PermissionStatus>;
 }
 
+/** The camera's and microphone's permission words, as the recording screens use them. */
+export type RecordingPermissionStatus = 'authorized' | 'denied' | 'not-determined' | 'restricted';
+
+export interface RecordingPermissions {
+  /** Asks for the camera (prompting only when it was never answered) and gives the status after. */
+  requestCamera(): Promise<RecordingPermissionStatus>;
+  /** The same for the microphone. */
+  requestMicrophone(): Promise<RecordingPermissionStatus>;
+}
+
+export interface AppSettings {
+  /** Opens the app's own page of the system settings. */
+  open(): Promise<void>;
+}
+
 /** Whether a result lets the app go on: granted, or nothing to grant on this system. */
 export const mayProceed = (result: PermissionResult): boolean =>
   result === 'granted' || result === 'unavailable';
+
+export interface StoragePermissions {
+  /**
+   * Reading and writing external storage, both granted (checked, then asked together when
+   * either is missing). True where the system has no such pair to grant: off Android, and from
+   * Android 13 on, which never grants them.
+   */
+  requestReadWrite(): Promise<boolean>;
+}

@@ -1,5 +1,4 @@
-// The recording screens under their public names, loaded on demand by the root navigator; the
-// camera and upload libraries are imported from this area only. Replace a placeholder here once
-// it is built.
-export { VideoCameraScreen } from './placeholders';
-export { VideoPermissionsScreen, VideoPreviewScreen } from '@/UI/Screens/Events/placeholders';
+// The recording screens: permissions, the camera and the preview of the recorded video.
+export { VideoCameraScreen } from './VideoCamera';
+export { VideoPermissionsScreen } from './VideoPermissions';
+export { VideoPreviewScreen } from './VideoPreview';

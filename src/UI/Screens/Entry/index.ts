@@ -1,3 +1,4 @@
-// The entry screens of the events work (file and text submissions) under their public names,
-// loaded on demand by the root navigator; replace a placeholder here once it is built.
-export { FilePreviewScreen, SubmitTextScreen } from '@/UI/Screens/Events/placeholders';
+// Entry screens of the events work, and the Home area's list of upcoming live sessions.
+export { FilePreview as FilePreviewScreen } from './FilePreview';
+export { SubmitText as SubmitTextScreen } from './SubmitText';
+export { UpcomingLiveScreen } from '@/UI/Screens/Home/UpcomingLiveScreen';

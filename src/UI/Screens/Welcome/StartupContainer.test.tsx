@@ -2,7 +2,7 @@ import '@/translations';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStorageObject, Storage } from '@/config';
+import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset, navigateAndSimpleResetWithScreen } from '@/navigation';
 import { getRecord } from '@/platform/record';
 import { FetchDataService } from '@/services';
@@ -145,12 +145,16 @@ describe('routing', () => {
     expect(screen.getByRole('header', { name: 'Welcome to Orbelune' })).toBeTruthy();
   });
 
-  it('an upload left running reopens its preview before the push and the session', async () => {
-    await setStorageObject(Storage.USER_DATA, makeSession());
+  it('an upload left by an ended run reopens its preview failed, the session loaded, the push not routed', async () => {
+    const session = makeSession();
+    await setStorageObject(Storage.USER_DATA, session);
     await setStorageObject(Storage.VIDEO_UPLOAD_DATA, {
       initiated: true,
-      error: true,
+      error: false,
       filePath: '/videos/entry.mp4',
+      eventId: 42,
+      videoType: 'video',
+      fileName: 'entry.mp4',
     });
     draw({ data: { action: 'home_page' } });
     await waitFor(() =>
@@ -159,10 +163,18 @@ describe('routing', () => {
         initiated: true,
         loadingText: 'Uploading...',
         videoUri: '/videos/entry.mp4',
+        eventId: 42,
+        videoType: 'video',
+        fileName: 'entry.mp4',
       }),
     );
-    expect(store.getState().profile.userData.item).toEqual({});
-    expect(store.getState().home.selectedGrade).toBe('');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(resetWithScreen).not.toHaveBeenCalled();
+    expect(store.getState().profile.userData.item).toEqual(session);
+    expect(await getStorageObject(Storage.VIDEO_UPLOAD_DATA)).toMatchObject({
+      initiated: true,
+      error: true,
+    });
   });
 
   it('routes once, whatever answers arrive later', async () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '@/components/Brand';
-import { getStorageItem, getStorageObject, Storage } from '@/config';
+import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/config';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { WelcomeScreenProps } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
@@ -34,11 +34,24 @@ function pushOf(
   return extraParams ? { data: extraParams.data } : undefined;
 }
 
+/**
+ * The stored upload record. One still initiated is from a run that ended, so its transfer is
+ * gone: it is stored as failed before the preview reopens (the preview's upload unit aborts what
+ * the store still holds open of it).
+ */
+async function readUploadRecord(): Promise<UploadRecordLike | undefined> {
+  const record = await getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA);
+  if (record?.initiated !== true || record.error === true) return record;
+  const failed = { ...record, error: true };
+  await setStorageObject(Storage.VIDEO_UPLOAD_DATA, failed);
+  return failed;
+}
+
 /** One routing; false when it failed, so the screen can offer another try. */
 async function route(push: { data?: PushMessageData } | undefined): Promise<boolean> {
   try {
     await startRouting(push, {
-      readUpload: () => getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA),
+      readUpload: readUploadRecord,
       readSession: () => getStorageObject<UserSession>(Storage.USER_DATA),
       readStamp: () => getStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP),
       loadSession: async (session) => {

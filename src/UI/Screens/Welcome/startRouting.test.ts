@@ -79,19 +79,29 @@ describe('start routing by the stored session', () => {
 });
 
 describe('an upload left running', () => {
-  const upload = { initiated: true, error: false, filePath: '/data/v.mp4', progress: 20 };
+  const upload = {
+    initiated: true,
+    error: true,
+    filePath: '/data/v.mp4',
+    progress: 20,
+    eventId: 42,
+    videoType: 'video',
+    fileName: 'clip.mp4',
+  };
 
-  it('reopens the preview first, without loading the session or the push', async () => {
-    const calls = await run(
-      { upload, session: completeSession() },
-      { data: { action: 'home_page' } },
-    );
+  it('reopens the preview first, loading the session but not routing the push', async () => {
+    const session = completeSession();
+    const calls = await run({ upload, session }, { data: { action: 'home_page' } });
     expect(calls).toEqual([
+      ['load', session],
       to('Video Preview Screen', {
-        error: false,
+        error: true,
         initiated: true,
         loadingText: 'Uploading...',
         videoUri: '/data/v.mp4',
+        eventId: 42,
+        videoType: 'video',
+        fileName: 'clip.mp4',
       }),
     ]);
   });

@@ -11,6 +11,9 @@ export interface UploadRecordLike {
   initiated?: unknown;
   error?: unknown;
   filePath?: unknown;
+  eventId?: unknown;
+  videoType?: unknown;
+  fileName?: unknown;
 }
 
 /** An upload left running reopens its preview before anything else. */
@@ -26,6 +29,10 @@ export function uploadResumeRoute(
       initiated: true,
       loadingText: 'Uploading...',
       videoUri: record.filePath,
+      // What "Failed! Retry" needs to send the kept file again as this event's entry.
+      eventId: record.eventId,
+      videoType: record.videoType,
+      fileName: record.fileName,
     },
   };
 }
@@ -57,6 +64,7 @@ export function sessionRoute(
 }
 
 export interface StartRoutingDeps {
+  /** The stored upload record, one left initiated by an ended run already marked failed. */
   readUpload(): Promise<UploadRecordLike | null | undefined>;
   readSession(): Promise<UserSession | null | undefined>;
   readStamp(): Promise<string | null | undefined>;
@@ -78,6 +86,8 @@ export async function startRouting(
 ): Promise<void> {
   const resume = uploadResumeRoute(await deps.readUpload());
   if (resume) {
+    // The Dashboard behind the preview draws the learner; push data waits for another start.
+    await deps.loadSession(await deps.readSession());
     deps.go(resume);
     return;
   }

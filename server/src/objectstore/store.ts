@@ -1,0 +1,422 @@
+// The local object store: @20minutes/s3rver, path-style, with what it lacks in front of it: a
+// strict signature, region and session-token check, ListParts and AbortMultipartUpload, a strict
+// completion, CORS on every answer, and hooks that refuse or hold a chosen request.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { existsSync, promises as fs } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import S3rver, { type Middleware, type StoreContext } from '@20minutes/s3rver';
+import S3Error from '@20minutes/s3rver/lib/models/error';
+import { getSigningKey, getStringToSign, parseQuery } from '@20minutes/s3rver/lib/signature/v4';
+import { XMLParser } from 'fast-xml-parser';
+
+import type { CredentialRegistry } from './credentials';
+
+export const STORE_BUCKET = 'orbelune-events';
+export const STORE_REGION = 'ap-south-1';
+const MIN_PART_BYTES = 5 * 1024 * 1024;
+
+const CORS_XML = `<CORSConfiguration><CORSRule><AllowedOrigin>*</AllowedOrigin>${[
+  'GET',
+  'PUT',
+  'POST',
+  'DELETE',
+]
+  .map((m) => `<AllowedMethod>${m}</AllowedMethod>`)
+  .join(
+    '',
+  )}<AllowedHeader>Accept</AllowedHeader><AllowedHeader>Content-Type</AllowedHeader><ExposeHeader>ETag</ExposeHeader></CORSRule></CORSConfiguration>`;
+
+/** A request the hooks act on: every given field must match. */
+export interface RequestRule {
+  method?: string;
+  /** A text the path and query as sent must contain. */
+  match?: string;
+  /** Refusals only: the answer's status (403 by default). */
+  status?: number;
+  /** How many matching requests the rule takes (every one when absent). */
+  times?: number;
+}
+
+export interface StoreRequest {
+  method: string;
+  url: string;
+}
+
+export interface ObjectStore {
+  origin: string;
+  /** Path-style bucket address: origin + "/" + bucket. */
+  bucketUrl: string;
+  received: StoreRequest[];
+  refuse(rule: RequestRule): void;
+  hold(rule: RequestRule): void;
+  /** Lets every held request go on. */
+  release(): void;
+  /** Forgets rules, held requests and the request log. */
+  reset(): void;
+  /** Ids of the multipart uploads neither completed nor aborted. */
+  openUploads(): Promise<string[]>;
+  /** The stored object's bytes, or undefined. */
+  readObject(key: string): Promise<Buffer | undefined>;
+  close(): Promise<void>;
+}
+
+export interface StoreOptions {
+  port?: number;
+  host?: string;
+  directory: string;
+  registry: CredentialRegistry;
+  silent?: boolean;
+}
+
+const rfc3986 = (text: string) =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+
+function decodeQueryPart(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The query exactly as sent, each name and value encoded once, sorted, without the signature. */
+function canonicalQuery(raw: string): string {
+  if (!raw) return '';
+  return raw
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const name = decodeQueryPart(eq < 0 ? pair : pair.slice(0, eq));
+      const value = eq < 0 ? '' : decodeQueryPart(pair.slice(eq + 1));
+      return [name, value] as const;
+    })
+    .filter(([name]) => name !== 'X-Amz-Signature')
+    .map(([name, value]) => `${rfc3986(name)}=${rfc3986(value)}`)
+    .sort()
+    .join('&');
+}
+
+function ruleMatches(rule: RequestRule, ctx: StoreContext): boolean {
+  if (rule.method && rule.method.toUpperCase() !== ctx.method) return false;
+  if (rule.match && !ctx.originalUrl.includes(rule.match)) return false;
+  return true;
+}
+
+export async function startObjectStore(options: StoreOptions): Promise<ObjectStore> {
+  const host = options.host ?? '127.0.0.1';
+  const { registry } = options;
+  let refusals: RequestRule[] = [];
+  let holds: RequestRule[] = [];
+  let waiting: (() => void)[] = [];
+  const received: StoreRequest[] = [];
+
+  // The front below checks every signature itself, on the path exactly as sent (the store's own
+  // check re-encodes the decoded key, which breaks on an encoded "/" inside a name).
+  const s3 = new S3rver({
+    port: options.port ?? 0,
+    address: host,
+    directory: options.directory,
+    silent: options.silent ?? true,
+    allowMismatchedSignatures: true,
+    vhostBuckets: false,
+    configureBuckets: [{ name: STORE_BUCKET, configs: [CORS_XML] }],
+  });
+
+  const uploadsDir = () => s3.store.getResourcePath(STORE_BUCKET, undefined, 'uploads');
+
+  function allowCors(ctx: StoreContext) {
+    if (!ctx.get('origin')) return;
+    ctx.set('Access-Control-Allow-Origin', '*');
+    ctx.set('Access-Control-Expose-Headers', 'ETag');
+  }
+
+  function verifySignature(ctx: StoreContext) {
+    const q = ctx.query;
+    if (!('X-Amz-Algorithm' in q)) {
+      // Objects are readable by address; everything else must be signed.
+      const plainRead = (ctx.method === 'GET' || ctx.method === 'HEAD') && !('uploadId' in q);
+      if (plainRead) return;
+      throw new S3Error('AccessDenied', 'Access Denied');
+    }
+    const request = parseQuery(q);
+    if (request.credential.region !== STORE_REGION) {
+      throw new S3Error(
+        'AuthorizationQueryParametersError',
+        `Error parsing the X-Amz-Credential parameter; the region '${request.credential.region}' is wrong; expecting '${STORE_REGION}'`,
+      );
+    }
+    const issued = registry.find(request.accessKeyId);
+    if (!issued) {
+      throw new S3Error(
+        'InvalidAccessKeyId',
+        'The AWS Access Key Id you provided does not exist in our records.',
+      );
+    }
+    if (q['X-Amz-Security-Token'] !== issued.sessionToken) {
+      throw new S3Error('InvalidToken', 'The provided token is malformed or otherwise invalid.');
+    }
+    const queryAt = ctx.originalUrl.indexOf('?');
+    const rawPath = queryAt < 0 ? ctx.originalUrl : ctx.originalUrl.slice(0, queryAt);
+    const headers = { ...ctx.headers };
+    if (q['X-Amz-Content-Sha256']) headers['x-amz-content-sha256'] = q['X-Amz-Content-Sha256'];
+    const stringToSign = getStringToSign(
+      {
+        method: ctx.method,
+        uri: rawPath,
+        querystring: canonicalQuery(queryAt < 0 ? '' : ctx.originalUrl.slice(queryAt + 1)),
+        headers,
+        timestamp: request.time,
+      },
+      request,
+    );
+    const key = getSigningKey(
+      issued.secretKey,
+      request.credential.date,
+      request.credential.region,
+      request.credential.service,
+    );
+    const expected = Buffer.from(createHmac('sha256', key).update(stringToSign).digest('hex'));
+    const given = Buffer.from(String(request.signatureProvided));
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+      throw new S3Error(
+        'SignatureDoesNotMatch',
+        'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+      );
+    }
+  }
+
+  /** Bucket and key of a path-style address, decoded as the store decodes them. */
+  function target(ctx: StoreContext): { bucket: string; key: string } {
+    const [, bucket = '', ...rest] = ctx.path.split('/');
+    return { bucket, key: rest.join('/') };
+  }
+
+  async function uploadOf(uploadId: string, key: string): Promise<string> {
+    const dir = path.join(uploadsDir(), path.basename(uploadId));
+    const storedKey = await fs.readFile(path.join(dir, 'key'), 'utf8').catch(() => undefined);
+    if (!uploadId || storedKey !== key) {
+      throw new S3Error(
+        'NoSuchUpload',
+        'The specified upload does not exist. The upload ID may be invalid, or the upload may have been aborted or completed.',
+      );
+    }
+    return dir;
+  }
+
+  async function listParts(dir: string) {
+    const names = (await fs.readdir(dir)).filter((n) => /^\d+$/.test(n));
+    const parts = await Promise.all(
+      names.map(async (n) => {
+        const file = path.join(dir, n);
+        const [stat, md5] = await Promise.all([fs.stat(file), fs.readFile(`${file}.md5`, 'utf8')]);
+        return { number: Number(n), size: stat.size, etag: md5.trim(), modified: stat.mtime };
+      }),
+    );
+    return parts.sort((a, b) => a.number - b.number);
+  }
+
+  async function complete(ctx: StoreContext, dir: string, uploadId: string, key: string) {
+    const text = await new Promise<string>((resolve, reject) => {
+      let body = '';
+      ctx.req.setEncoding('utf8');
+      ctx.req.on('data', (c: string) => (body += c));
+      ctx.req.on('end', () => resolve(body));
+      ctx.req.on('error', reject);
+    });
+    const parsed = new XMLParser({ parseTagValue: false, isArray: (n) => n === 'Part' }).parse(
+      text,
+    ) as { CompleteMultipartUpload?: { Part?: { PartNumber?: string; ETag?: string }[] } };
+    const asked = parsed.CompleteMultipartUpload?.Part ?? [];
+    if (asked.length === 0) {
+      throw new S3Error(
+        'MalformedXML',
+        'The XML you provided was not well-formed or did not validate against our published schema.',
+      );
+    }
+    const stored = new Map((await listParts(dir)).map((p) => [p.number, p]));
+    let previous = 0;
+    asked.forEach((part, i) => {
+      const number = Number(part.PartNumber);
+      if (!Number.isInteger(number) || number <= previous) {
+        throw new S3Error('InvalidPartOrder', 'The list of parts was not in ascending order.');
+      }
+      previous = number;
+      const have = stored.get(number);
+      const etag = String(part.ETag ?? '').replace(/"/g, '');
+      if (!have || have.etag !== etag) {
+        throw new S3Error(
+          'InvalidPart',
+          "One or more of the specified parts could not be found. The part may not have been uploaded, or the specified entity tag may not match the part's entity tag.",
+        );
+      }
+      if (i < asked.length - 1 && have.size < MIN_PART_BYTES) {
+        throw new S3Error(
+          'EntityTooSmall',
+          'Your proposed upload is smaller than the minimum allowed object size.',
+        );
+      }
+    });
+    const { md5 } = await s3.store.putObjectMultipart(
+      STORE_BUCKET,
+      uploadId,
+      asked.map((p) => ({ number: Number(p.PartNumber), etag: String(p.ETag).replace(/"/g, '') })),
+    );
+    ctx.body = {
+      CompleteMultipartUploadResult: {
+        Location: `${origin}/${STORE_BUCKET}/${key}`,
+        Bucket: STORE_BUCKET,
+        Key: key,
+        ETag: JSON.stringify(md5),
+      },
+    };
+  }
+
+  const front: Middleware = async (ctx, next) => {
+    allowCors(ctx);
+    if (ctx.path.startsWith('/__store/')) return control(ctx);
+    if (ctx.method === 'OPTIONS') return next();
+    received.push({ method: ctx.method, url: ctx.originalUrl });
+
+    const refusal = refusals.find((r) => ruleMatches(r, ctx));
+    if (refusal) {
+      if (refusal.times !== undefined && --refusal.times <= 0) {
+        refusals = refusals.filter((r) => r !== refusal);
+      }
+      ctx.status = refusal.status ?? 403;
+      ctx.type = 'application/xml';
+      ctx.body =
+        '<Error><Code>AccessDenied</Code><Message>Refused by a test hook</Message></Error>';
+      return;
+    }
+    const held = holds.find((r) => ruleMatches(r, ctx));
+    if (held) {
+      if (held.times !== undefined && --held.times <= 0) holds = holds.filter((r) => r !== held);
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    }
+
+    verifySignature(ctx);
+    const { bucket, key } = target(ctx);
+    const uploadId = ctx.query.uploadId;
+    if (bucket !== STORE_BUCKET || uploadId === undefined || !key) return next();
+
+    const dir = await uploadOf(uploadId, key);
+    if (ctx.method === 'GET') {
+      const parts = await listParts(dir);
+      ctx.body = {
+        ListPartsResult: {
+          Bucket: STORE_BUCKET,
+          Key: key,
+          UploadId: uploadId,
+          PartNumberMarker: 0,
+          NextPartNumberMarker: parts.length ? parts[parts.length - 1].number : 0,
+          MaxParts: 1000,
+          IsTruncated: false,
+          Part: parts.map((p) => ({
+            PartNumber: p.number,
+            LastModified: p.modified.toISOString(),
+            ETag: JSON.stringify(p.etag),
+            Size: p.size,
+          })),
+        },
+      };
+      return;
+    }
+    if (ctx.method === 'DELETE') {
+      // A part still being written may hold the folder for a moment.
+      await fs.rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
+      ctx.status = 204;
+      ctx.body = '';
+      return;
+    }
+    if (ctx.method === 'POST') return complete(ctx, dir, uploadId, key);
+    return next(); // a part
+  };
+
+  async function control(ctx: StoreContext) {
+    const body = await new Promise<string>((resolve) => {
+      let text = '';
+      ctx.req.setEncoding('utf8');
+      ctx.req.on('data', (c: string) => (text += c));
+      ctx.req.on('end', () => resolve(text));
+    });
+    const rule = (body ? JSON.parse(body) : {}) as RequestRule;
+    switch (ctx.path) {
+      case '/__store/refuse':
+        refusals.push(rule);
+        break;
+      case '/__store/hold':
+        holds.push(rule);
+        break;
+      case '/__store/release':
+        api.release();
+        break;
+      case '/__store/reset':
+        api.reset();
+        break;
+      case '/__store/requests':
+        ctx.type = 'application/json';
+        ctx.body = JSON.stringify({ received, uploads: await api.openUploads() });
+        return;
+      default:
+        ctx.status = 404;
+        ctx.body = '';
+        return;
+    }
+    ctx.type = 'application/json';
+    ctx.body = '{"ok":true}';
+  }
+
+  // Runs after the store's XML writer and before its router.
+  s3.middleware.splice(s3.middleware.length - 1, 0, front);
+  const { port } = await s3.run();
+  const origin = `http://${host}:${port}`;
+
+  const api: ObjectStore = {
+    origin,
+    bucketUrl: `${origin}/${STORE_BUCKET}`,
+    received,
+    refuse: (rule) => void refusals.push({ ...rule }),
+    hold: (rule) => void holds.push({ ...rule }),
+    release() {
+      const go = waiting;
+      waiting = [];
+      go.forEach((r) => r());
+    },
+    reset() {
+      refusals = [];
+      holds = [];
+      api.release();
+      received.length = 0;
+    },
+    async openUploads() {
+      const dir = uploadsDir();
+      if (!existsSync(dir)) return [];
+      return (await fs.readdir(dir)).filter((n) => existsSync(path.join(dir, n, 'key')));
+    },
+    readObject(key) {
+      const url = `${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`;
+      return new Promise((resolve, reject) => {
+        http
+          .get(url, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              resolve(res.statusCode === 200 ? Buffer.concat(chunks) : undefined),
+            );
+          })
+          .on('error', reject);
+      });
+    },
+    async close() {
+      api.release();
+      await s3.close();
+    },
+  };
+  return api;
+}

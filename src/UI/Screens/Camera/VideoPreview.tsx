@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { VideoPlayer } from '@/platform/videoplayer';
+import { normalizePath, useVideoUpload } from '@/services/upload';
+import type { VideoPreviewParams, VideoUploadRecord } from '@/services/upload';
+import { Colors, FontFamily, useTheme } from '@/theme';
+
+/** The video to play: the recording's path, else the given address; "" when it cannot be read. */
+export function previewSource(params: VideoPreviewParams): string {
+  const path = params.videoMedia?.path ?? params.videoUri;
+  if (!path) return '';
+  try {
+    return normalizePath(path);
+  } catch (e) {
+    console.log('Video Path Error', e);
+    return '';
+  }
+}
+
+export type PreviewButton =
+  { kind: 'submit' } | { kind: 'busy'; text: string } | { kind: 'failed' };
+
+/** What the one button shows for a record. */
+export function previewButton(
+  record: Pick<VideoUploadRecord, 'initiated' | 'error' | 'loadingText'>,
+): PreviewButton {
+  if (record.error) return { kind: 'failed' };
+  if (record.initiated) return { kind: 'busy', text: record.loadingText };
+  return { kind: 'submit' };
+}
+
+/** "Video Preview Screen": plays the recorded or chosen video and sends it as the entry. */
+export function VideoPreviewScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params as VideoPreviewParams | undefined;
+  const { Images } = useTheme();
+  const upload = useVideoUpload(params);
+  const uri = useMemo(() => previewSource(params ?? {}), [params]);
+  const button = previewButton(upload.record);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateAndSimpleReset(SCREEN.DASHBOARD);
+  };
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
+        <Icon source="arrow-left" size={26} color={Colors.text_heading4} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        Recorded Video Preview
+      </Text>
+      <VideoPlayer
+        uri={uri}
+        poster={Images.logo}
+        accessibilityLabel="Recorded video"
+        style={styles.player}
+      />
+      {button.kind === 'busy' ? (
+        <View
+          accessible
+          style={[styles.button, styles.busy]}
+          accessibilityRole="button"
+          accessibilityLabel={button.text || 'Uploading'}
+          accessibilityState={{ disabled: true, busy: true }}
+        >
+          <ActivityIndicator color={Colors.white} />
+          <Text style={styles.buttonText}>{button.text}</Text>
+        </View>
+      ) : button.kind === 'failed' ? (
+        <View style={styles.failedRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Failed! Retry"
+            onPress={upload.retry}
+            style={[styles.button, styles.failed]}
+          >
+            <Text style={styles.buttonText}>Failed! Retry</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Discard"
+            onPress={upload.discard}
+            style={styles.discard}
+          >
+            <Text style={styles.discardText}>Discard</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit Video"
+          onPress={upload.submit}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Submit Video</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  page: { padding: 16, paddingBottom: 32 },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 22,
+    color: Colors.text_heading4,
+    marginVertical: 12,
+  },
+  player: { width: '100%', height: 600, borderRadius: 16 },
+  button: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    borderRadius: 26,
+    paddingVertical: 14,
+    backgroundColor: Colors.blue_2,
+  },
+  busy: { backgroundColor: Colors.grey },
+  failed: { backgroundColor: Colors.red, flex: 1 },
+  failedRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  buttonText: { color: Colors.white, fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 16 },
+  discard: { marginTop: 20, paddingHorizontal: 18, paddingVertical: 14 },
+  discardText: {
+    color: Colors.text_heading4,
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,192 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { showToast } from '@/components/Toast';
+import { alert } from '@/platform/alert';
+import { files } from '@/platform/files';
+import { fileEntryBody, sendEventEntry } from '@/services/events';
+import type { Identifier } from '@/services';
+import { useAppDispatch } from '@/store';
+import type { AppDispatch } from '@/store';
+import { FontFamily, useTheme } from '@/theme';
+
+export interface FilePreviewParams {
+  fileName?: string;
+  fileType?: string;
+  filePath?: string;
+  gradeFilter?: string;
+  eventId: Identifier;
+  submissionType?: string;
+}
+
+/** Files this large are not read into memory: their base64 text would not fit the request. */
+export const MAX_ENTRY_FILE_BYTES = 26214400;
+
+const toast = (description: string) => showToast({ description });
+
+/**
+ * Sends a read file as the entry of its kind; after an accepted one the event and the list for
+ * `grade` are reloaded, the answer's message is shown and the screen goes back.
+ */
+export async function submitEvent(
+  fileName: string,
+  base64: string,
+  eventId: Identifier,
+  submissionType: string | undefined,
+  grade: string | undefined,
+  navigation: { canGoBack(): boolean; goBack(): void },
+  dispatch: AppDispatch,
+): Promise<void> {
+  const body = fileEntryBody(submissionType, eventId, fileName, base64);
+  if (!body) {
+    console.log('Event Submission Error', `no file entry for "${submissionType}"`);
+    return;
+  }
+  const accepted = await sendEventEntry({ dispatch, grade, toast }, body);
+  if (accepted && navigation.canGoBack()) navigation.goBack();
+}
+
+/** "File Preview Screen": the chosen file's name and type, and "Submit Now". */
+export function FilePreview() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as FilePreviewParams;
+  const {
+    fileName = '',
+    fileType = '',
+    filePath = '',
+    gradeFilter,
+    eventId,
+    submissionType,
+  } = params;
+  const dispatch = useAppDispatch();
+  const { Colors } = useTheme();
+  const [disabled, setDisabled] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const enableAgain = () => shown.current && setDisabled(false);
+
+  const onSubmitNow = async () => {
+    if (disabled) return;
+    setDisabled(true);
+    let content: string;
+    try {
+      const size = await files.fileSize(filePath);
+      if (size >= MAX_ENTRY_FILE_BYTES) {
+        alert.show('File Size Exceeded!', 'Max File Size Allowed is 25MB!', [{ text: 'OK' }]);
+        enableAgain();
+        return;
+      }
+      content = await files.readFileBase64(filePath);
+    } catch (e) {
+      console.log('File Read Error', e);
+      enableAgain();
+      return;
+    }
+    // Stays disabled from here: a refused or failed entry means choosing the file again.
+    void submitEvent(fileName, content, eventId, submissionType, gradeFilter, navigation, dispatch);
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: Colors.white }]}>
+      <View style={[styles.upper, { backgroundColor: Colors.blue }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={[styles.back, { backgroundColor: Colors.white }]}
+        >
+          <Icon source="arrow-left" size={22} color={Colors.blue} />
+        </Pressable>
+        <Text style={[styles.title, { color: Colors.white }]} accessibilityRole="header">
+          File Preview
+        </Text>
+        <View style={styles.drawing} accessibilityElementsHidden importantForAccessibility="no">
+          <Icon source="file-upload-outline" size={170} color={Colors.white} />
+        </View>
+        <Text style={[styles.lead, { color: Colors.white }]}>
+          You need to upload your document in order to submit an entry to the event!
+        </Text>
+        <View style={[styles.badge, { backgroundColor: Colors.yellow }]}>
+          <Text style={[styles.badgeText, { color: Colors.background }]}>Selected File</Text>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <View style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
+        <Text style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
+          {'File Name: ' + '    ' + ' ' + fileName}
+        </Text>
+        <Text style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
+          {'File Type: ' + '        ' + fileType}
+        </Text>
+        <View style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit Now"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onSubmitNow}
+          style={[styles.submit, { backgroundColor: disabled ? Colors.grey : Colors.blue_2 }]}
+        >
+          <Text style={[styles.submitText, { color: Colors.white }]}>Submit Now</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  upper: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  back: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 24, marginTop: 24 },
+  drawing: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  lead: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  badge: {
+    position: 'absolute',
+    bottom: -18,
+    borderRadius: 18,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  badgeText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 15 },
+  lower: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 10,
+  },
+  divider: { width: '80%', height: 1, marginVertical: 6 },
+  fileLine: {
+    alignSelf: 'stretch',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontWeight: '700',
+    fontSize: 15,
+    // A browser folds runs of blanks in a one-line text; the lines keep their spacing.
+    ...Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle, default: {} }),
+  },
+  submit: { borderRadius: 24, paddingHorizontal: 40, paddingVertical: 12, marginTop: 6 },
+  submitText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 16 },
+});

@@ -1,0 +1,2 @@
+export { encodeSegment, presignUrl } from './shared';
+export type { PresignRequest } from './types';

@@ -1,0 +1,1 @@
+export { readXml, writeXml } from './shared';

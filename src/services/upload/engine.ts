@@ -1,0 +1,588 @@
+// One event-video upload from the press to the entry: the size gates, the single PUT, the
+// multipart path (chunk files, create, all parts at once, list, complete) and the completion.
+// Every handler belongs to the upload, so leaving the screen does not stop it.
+import type { TemporaryCredentials } from '@/platform/credentials';
+import { encodeSegment } from '@/platform/signing';
+import type { UploadJob } from '@/platform/uploader';
+import { readXml, writeXml } from '@/platform/xml';
+import { linkEntryBody, isSubmissionAccepted } from '@/services/events';
+
+import { beginUpload, updateRecord } from './controller';
+import { normalizePath } from './normalizePath';
+import { initialVideoUploadRecord } from './record';
+import { REGION, uploadServices, type UploadServices } from './services';
+import type { VideoPreviewParams, VideoUploadRecord } from './types';
+
+export const PART_BYTES = 26214400;
+export const MAX_BYTES = 1073741824;
+export const EXPIRES_IN = 86400;
+export const KEY_PREFIX = 'Events/Submission/';
+export const NOTICE_ID = 'VIDEO_UPLOAD_25MB';
+const NOTICE_CHANNEL = { id: 'file-upload', name: 'Default Channel' };
+
+export const TEXT = {
+  creatingChunks: 'Creating Chunks...',
+  uploadingChunks: 'Uploading Chunks...',
+  uploading: 'Uploading...',
+  compressing: (percent: number) => `Compressing Video ${percent}%`,
+  sizeTitle: 'File Size Exceeded!',
+  sizeMessage: 'Max File Size Allowed is 1GB!',
+  permission: 'Storage Permission Required',
+  successTitle: 'Success!',
+  successMessage: 'Uploaded Successfully',
+} as const;
+
+/** The part after the last "."; a name without one is its own extension. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name : name.slice(dot + 1);
+}
+
+export function objectName(
+  eventId: number | string | undefined,
+  userId: number | string | undefined,
+  time: number,
+  extension: string,
+): string {
+  return `File_EventId_${eventId ?? ''}_UserId_${userId ?? ''}_Time_${time}.${extension}`;
+}
+
+/** The object's path under the bucket: the name encoded once, so it never leaves the prefix. */
+export const objectPath = (name: string) => `/${KEY_PREFIX}${encodeSegment(name)}`;
+
+/** Bytes that base64 text stands for. */
+const decodedLength = (b64: string) =>
+  (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
+
+/** Presses still being prepared, by screen: a second press meanwhile is ignored. */
+const preparing = new Set<symbol>();
+
+interface Source {
+  filePath: string;
+  name: string;
+  size: number;
+}
+
+/** The "Submit Video" press. */
+export async function runPress(owner: symbol, params: VideoPreviewParams): Promise<void> {
+  if (preparing.has(owner)) return;
+  preparing.add(owner);
+  const s = uploadServices();
+  const idle = () => updateRecord(owner, { initiated: false, loadingText: '' });
+  try {
+    beginUpload(owner, { ...initialVideoUploadRecord(params), initiated: false, error: false });
+    const session = await s.readSession();
+    const userId = session?.data?.app_session?.user_id;
+    const time = s.now();
+    let source: Source | undefined;
+    try {
+      source = await pickSource(owner, params, s);
+    } catch (e) {
+      console.log('Video not readable', e);
+      idle();
+      return;
+    }
+    if (!source) {
+      idle();
+      return;
+    }
+    const extension =
+      s.os === 'android'
+        ? params.fileName
+          ? extensionOf(params.fileName)
+          : 'mp4'
+        : extensionOf(source.name);
+    const name = objectName(params.eventId, userId, time, extension);
+    await startUpload(owner, params, source, name, s);
+  } finally {
+    preparing.delete(owner);
+  }
+}
+
+/** "Failed! Retry": the kept file again, under a new name, without compressing it again. */
+export async function runRetry(
+  owner: symbol,
+  params: VideoPreviewParams,
+  kept: VideoUploadRecord | undefined,
+): Promise<void> {
+  if (preparing.has(owner)) return;
+  preparing.add(owner);
+  const s = uploadServices();
+  try {
+    const record: VideoUploadRecord = {
+      ...initialVideoUploadRecord(params),
+      ...(kept ?? {}),
+      eventId: kept?.eventId || params.eventId || 0,
+      videoType: kept?.videoType || params.videoType || '',
+      fileName: kept?.fileName || params.fileName || '',
+    };
+    const filePath = record.filePath || params.videoUri || '';
+    beginUpload(owner, { ...record, filePath, initiated: false, error: true });
+    let source: Source;
+    try {
+      const info = await s.files.stat(filePath);
+      source = { filePath, name: info.name, size: info.size };
+    } catch (e) {
+      console.log('Kept video not readable', e);
+      updateRecord(owner, { error: true, initiated: false });
+      return;
+    }
+    const session = await s.readSession();
+    const ext =
+      s.os === 'android'
+        ? record.fileName
+          ? extensionOf(record.fileName)
+          : 'mp4'
+        : extensionOf(source.name);
+    const name = objectName(record.eventId, session?.data?.app_session?.user_id, s.now(), ext);
+    const retryParams = {
+      ...params,
+      eventId: record.eventId,
+      videoType: record.videoType,
+      fileName: record.fileName,
+    };
+    await startUpload(owner, retryParams, source, name, s, true);
+  } finally {
+    preparing.delete(owner);
+  }
+}
+
+async function pickSource(
+  owner: symbol,
+  params: VideoPreviewParams,
+  s: UploadServices,
+): Promise<Source | undefined> {
+  if (s.os !== 'android') {
+    const given = params.videoMedia?.path ?? params.videoUri;
+    if (!given) return undefined;
+    const path = normalizePath(given, s.os);
+    const info = await s.files.stat(path);
+    // A browser's chosen file reaches here as an object address: its name is the chosen one.
+    const name = s.os === 'web' && params.fileName ? params.fileName : info.name;
+    return { filePath: s.os === 'ios' ? `file://${path}` : path, name, size: info.size };
+  }
+  const given =
+    params.videoMedia?.path ?? (params.videoUri && params.fileName ? params.videoUri : undefined);
+  if (!given) return undefined;
+  const compressed = await compressVideo(owner, given, s);
+  if (!compressed) return undefined;
+  const info = await s.files.stat(compressed);
+  return { filePath: compressed, name: info.name, size: info.size };
+}
+
+/** Android: "" when the storage permission is refused, else the compressed file's path. */
+async function compressVideo(owner: symbol, uri: string, s: UploadServices): Promise<string> {
+  if (!(await s.storagePermission())) {
+    s.toast(TEXT.permission);
+    return '';
+  }
+  const address = await s.compression.compress(uri, (fraction) => {
+    updateRecord(owner, {
+      initiated: true,
+      loadingText: TEXT.compressing(Math.round(fraction * 100)),
+    });
+  });
+  return '/' + normalizePath(address, s.os).replace(/^\/+/, '');
+}
+
+async function startUpload(
+  owner: symbol,
+  params: VideoPreviewParams,
+  source: Source,
+  name: string,
+  s: UploadServices,
+  retry = false,
+): Promise<void> {
+  const address = s.bucketUrl.replace(/\/$/, '') + objectPath(name);
+  if (source.size >= MAX_BYTES) {
+    s.alert(TEXT.sizeTitle, TEXT.sizeMessage);
+    updateRecord(owner, { initiated: false, loadingText: '', error: retry });
+    return;
+  }
+  // A browser keeps its own copy, so the file can be sent again after a reload.
+  let filePath = source.filePath;
+  try {
+    filePath = await s.files.keepCopy(source.filePath, source.name);
+  } catch (e) {
+    console.log('Video not kept', e);
+    updateRecord(owner, { initiated: false, loadingText: '', error: retry });
+    return;
+  }
+  const upload = new Upload(owner, params, name, address, filePath, s, source.size);
+  updateRecord(owner, {
+    uploadCount: 0,
+    initiated: true,
+    error: false,
+    downloadPath: address,
+    filePath,
+    eventId: params.eventId ?? 0,
+    videoType: params.videoType ?? '',
+    fileName: params.fileName ?? '',
+    uploadId: '',
+    chunkPaths: [],
+  });
+  if (source.size >= PART_BYTES) {
+    updateRecord(owner, { loadingText: TEXT.creatingChunks });
+    upload.createChunks();
+  } else {
+    await upload.single();
+  }
+}
+
+/** Removes the stored record's leftovers: its chunk files and its kept copy. */
+export async function removeLeftovers(
+  record: Partial<VideoUploadRecord> | undefined,
+  s: UploadServices = uploadServices(),
+  keepFile = false,
+): Promise<void> {
+  const paths = [...(record?.chunkPaths ?? [])];
+  if (!keepFile && record?.filePath && s.os === 'web') paths.push(record.filePath);
+  await Promise.all(paths.filter(Boolean).map((p) => s.files.remove(p).catch(() => undefined)));
+}
+
+/** Aborts a multipart upload left open (failed, given up, or from a run that ended). */
+export async function abortMultipart(
+  address: string,
+  uploadId: string,
+  s: UploadServices = uploadServices(),
+  credentials?: TemporaryCredentials,
+): Promise<void> {
+  const base = s.bucketUrl.replace(/\/$/, '');
+  if (!uploadId || !address.startsWith(base)) return;
+  const creds = credentials ?? (await s.credentials());
+  const url = await s.presign({
+    bucketUrl: base,
+    method: 'DELETE',
+    path: address.slice(base.length),
+    query: { uploadId },
+    credentials: creds,
+    region: REGION,
+    expiresIn: EXPIRES_IN,
+  });
+  await s.http({ url, method: 'DELETE' });
+}
+
+class Upload {
+  private credentials?: TemporaryCredentials;
+  private uploadId = '';
+  private chunkPaths: string[] = [];
+  private written = new Set<string>();
+  private running = new Set<string>();
+  private failed = false;
+  private finished = false;
+  private listing = false;
+  private uploadCount = 0;
+  private totalCount = 0;
+
+  constructor(
+    private owner: symbol,
+    private params: VideoPreviewParams,
+    private name: string,
+    private address: string,
+    private filePath: string,
+    private s: UploadServices,
+    private size: number,
+  ) {}
+
+  private get path() {
+    return objectPath(this.name);
+  }
+
+  private set(change: Partial<VideoUploadRecord>): VideoUploadRecord {
+    return updateRecord(this.owner, change);
+  }
+
+  private async store(change: Partial<VideoUploadRecord> = {}) {
+    const record = this.set(change);
+    await this.s.writeRecord(record);
+  }
+
+  private async creds(): Promise<TemporaryCredentials> {
+    this.credentials ??= await this.s.credentials();
+    return this.credentials;
+  }
+
+  private presign(
+    method: 'GET' | 'PUT' | 'POST' | 'DELETE',
+    query?: Record<string, string>,
+    headers?: Record<string, string>,
+  ) {
+    return this.s.presign({
+      bucketUrl: this.s.bucketUrl.replace(/\/$/, ''),
+      method,
+      path: this.path,
+      query,
+      headers,
+      credentials: this.credentials!,
+      region: REGION,
+      expiresIn: EXPIRES_IN,
+    });
+  }
+
+  private job(url: string, path: string, channel?: string): UploadJob {
+    return {
+      url,
+      path,
+      method: 'PUT',
+      type: 'raw',
+      headers: {},
+      maxRetries: 2,
+      notification: {
+        enabled: true,
+        autoClear: true,
+        onProgressTitle: 'Uploading',
+        onProgressMessage: `Uploading ${this.name}`,
+        onCompleteTitle: 'Upload Finished',
+        onCompleteMessage: 'File Uploaded Successfully',
+        ...(channel ? { notificationChannel: channel } : {}),
+      },
+    };
+  }
+
+  /** Every failure after the transfer started: stop the rest, clean up, store the failed record. */
+  async fail(reason: unknown) {
+    if (this.failed || this.finished) return;
+    this.failed = true;
+    console.log('Video upload failed', reason);
+    const running = [...this.running];
+    this.running.clear();
+    await Promise.all(running.map((id) => this.s.uploader.cancel(id).catch(() => undefined)));
+    if (this.uploadId) {
+      await abortMultipart(this.address, this.uploadId, this.s, this.credentials).catch((e) =>
+        console.log('Multipart upload not aborted', e),
+      );
+      this.uploadId = '';
+    }
+    await removeLeftovers({ chunkPaths: [...this.written] }, this.s, true);
+    await this.store({ error: true, uploadId: '', chunkPaths: [] });
+  }
+
+  async single() {
+    await this.store({ totalCount: 1, loadingText: TEXT.uploading });
+    try {
+      await this.creds();
+      const url = await this.presign('PUT');
+      const id = await this.s.uploader.start(this.job(url, this.filePath, NOTICE_ID), {
+        progress: (progress) => {
+          if (!this.failed) this.set({ progress });
+        },
+        error: (message) => {
+          this.running.delete(id);
+          void this.fail(message);
+        },
+        cancelled: () => console.log('Video upload cancelled'),
+        completed: (status, body) => {
+          this.running.delete(id);
+          if (status >= 200 && status < 300) void this.completeSingle();
+          else void this.fail(`The store answered ${status}: ${body}`);
+        },
+      });
+      this.running.add(id);
+    } catch (e) {
+      await this.fail(e);
+    }
+  }
+
+  createChunks() {
+    let read = 0;
+    let bytes = 0;
+    let ended = false;
+    let going = false;
+    const docs = this.s.files.documentsDir().replace(/\/$/, '');
+    const maybeGo = () => {
+      if (!ended || going || this.failed || this.written.size !== read) return;
+      going = true;
+      // A stream that ended early must not become a shorter object.
+      if (bytes !== this.size) {
+        void this.fail(`Read ${bytes} bytes in ${read} slices of a ${this.size}-byte file`);
+        return;
+      }
+      void this.sendParts(read);
+    };
+    this.s.files.readSlices(this.filePath, PART_BYTES, {
+      data: async (base64) => {
+        if (this.failed) return;
+        const n = ++read;
+        bytes += decodedLength(base64);
+        const path = `${docs}/chunk-${n}-${this.s.now()}.tmp`;
+        try {
+          await this.s.files.writeBase64(path, base64);
+          this.chunkPaths[n - 1] = path;
+          this.written.add(path);
+          maybeGo();
+        } catch (e) {
+          this.written.add(path);
+          void this.fail(e);
+        }
+      },
+      error: (e) => void this.fail(e),
+      end: () => {
+        ended = true;
+        maybeGo();
+      },
+    });
+  }
+
+  private async sendParts(count: number) {
+    this.totalCount = count;
+    this.uploadCount = 0;
+    await this.store({
+      totalCount: count,
+      loadingText: TEXT.uploadingChunks,
+      chunkPaths: [...this.chunkPaths],
+    });
+    try {
+      await this.creds();
+      const created = await this.s.http({
+        url: await this.presign('POST', { uploads: '' }),
+        method: 'POST',
+      });
+      const uploadId = readXml<{ InitiateMultipartUploadResult?: { UploadId?: string } }>(created)
+        .InitiateMultipartUploadResult?.UploadId;
+      if (!uploadId) throw new Error(`No upload id in ${created}`);
+      this.uploadId = uploadId;
+      await this.store({ uploadId });
+      const starts = this.chunkPaths.map(async (chunk, i) => {
+        const url = await this.presign('PUT', { uploadId, partNumber: String(i + 1) });
+        if (this.failed) return;
+        const id = await this.s.uploader.start(this.job(url, chunk), {
+          error: (message) => {
+            this.running.delete(id);
+            void this.fail(message);
+          },
+          cancelled: () => console.log('Video part cancelled', i + 1),
+          completed: (status, body) => {
+            this.running.delete(id);
+            if (status >= 200 && status < 300) void this.partDone();
+            else void this.fail(`Part ${i + 1}: the store answered ${status}: ${body}`);
+          },
+        });
+        this.running.add(id);
+      });
+      await Promise.all(starts);
+    } catch (e) {
+      await this.fail(e);
+    }
+  }
+
+  private async partDone() {
+    if (this.failed) return;
+    this.uploadCount += 1;
+    await this.store({ uploadCount: this.uploadCount });
+    void this.s.notices.cancelNotification(NOTICE_ID).catch(() => undefined);
+    if (this.uploadCount === this.totalCount && !this.listing) {
+      this.listing = true;
+      await this.listAndFinish();
+    }
+  }
+
+  private async listAndFinish() {
+    try {
+      const listed = await this.s.http({
+        url: await this.presign('GET', { uploadId: this.uploadId }),
+        method: 'GET',
+      });
+      const parts =
+        readXml<{ ListPartsResult?: { Part?: { PartNumber: string; ETag: string }[] } }>(listed)
+          .ListPartsResult?.Part ?? [];
+      const document = writeXml({
+        CompleteMultipartUpload: {
+          Part: parts.map((p) => ({ PartNumber: p.PartNumber, ETag: p.ETag })),
+        },
+      });
+      this.set({ chunkPaths: [] });
+      const videoType = this.params.videoType ?? '';
+      const headers = { Accept: '*/*', 'Content-Type': videoType };
+      const answer = await this.s.http({
+        url: await this.presign('POST', { uploadId: this.uploadId }, headers),
+        method: 'POST',
+        headers,
+        body: document,
+      });
+      // The store may answer a failed completion with status 200 and an error document.
+      if (!readXml<Record<string, unknown>>(answer).CompleteMultipartUploadResult) {
+        throw new Error(`Completion refused: ${answer}`);
+      }
+      this.uploadId = '';
+      await this.completeMultipart();
+    } catch (e) {
+      await this.fail(e);
+    }
+  }
+
+  private async showNotice() {
+    try {
+      const channelId = await this.s.notices.createChannel(NOTICE_CHANNEL);
+      await this.s.notices.requestPermission();
+      await this.s.notices.displayNotification({
+        id: NOTICE_ID,
+        title: 'Upload Status',
+        body: 'Upload Completed Successfully!',
+        android: { channelId, pressAction: { id: 'open-registration' } },
+      });
+    } catch (e) {
+      console.log('Upload notice not shown', e);
+    }
+  }
+
+  /**
+   * Sends the entry. "accepted" / "refused" once an answer came (a refused one shows its
+   * message); "none" when there is nothing to send; "lost" when no answer came.
+   */
+  private async submitVideo(): Promise<'accepted' | 'refused' | 'none' | 'lost'> {
+    const eventId = this.params.eventId;
+    if (eventId === undefined || eventId === null || eventId === '' || !this.address) return 'none';
+    const body = linkEntryBody(eventId, this.address);
+    try {
+      const answer = await this.s.submitEntry(body);
+      if (isSubmissionAccepted(answer, eventId)) {
+        this.s.reload(eventId, this.s.selectedGrade());
+        if (answer.message) this.s.toast(answer.message);
+        return 'accepted';
+      }
+      if (answer?.message) this.s.toast(answer.message);
+      return 'refused';
+    } catch (e) {
+      console.log('Video entry not sent', e);
+      return 'lost';
+    }
+  }
+
+  private async ended(outcome: 'accepted' | 'refused' | 'none' | 'lost') {
+    if (outcome === 'lost') {
+      // The object is stored but the back end never heard of it: keep the file for a retry.
+      this.finished = true;
+      await this.store({ error: true, initiated: true });
+      await removeLeftovers({ chunkPaths: [...this.written] }, this.s, true);
+      return;
+    }
+    if (outcome !== 'refused') this.s.alert(TEXT.successTitle, TEXT.successMessage);
+    await removeLeftovers({ chunkPaths: [...this.written], filePath: this.filePath }, this.s);
+  }
+
+  private async completeSingle() {
+    if (this.failed || this.finished) return;
+    await this.s.notices.cancelNotification(NOTICE_ID).catch(() => undefined);
+    await this.showNotice();
+    this.s.showDashboard();
+    await this.s.removeRecord();
+    const outcome = await this.submitVideo();
+    if (outcome === 'lost') return this.ended(outcome);
+    this.finished = true;
+    await this.ended(outcome);
+    // A record that is no longer initiated may stay; the next start passes it by.
+    await this.store({ initiated: false, uploadCount: 1 });
+  }
+
+  private async completeMultipart() {
+    if (this.failed || this.finished) return;
+    await this.showNotice();
+    await this.store({ initiated: false });
+    this.s.showDashboard();
+    const outcome = await this.submitVideo();
+    if (outcome === 'lost') return this.ended(outcome);
+    this.finished = true;
+    await this.s.removeRecord();
+    await this.ended(outcome);
+  }
+}
