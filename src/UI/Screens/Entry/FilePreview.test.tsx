@@ -120,18 +120,36 @@ it.each([
 it.each([
   ['a refused', refused],
   ['a failed', () => Promise.reject(new Error('offline'))],
-])('%s entry leaves the button disabled and shows nothing', async (_l, reply) => {
+])('%s entry enables the button again and may be sent again', async (_l, reply) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answerEntries(reply);
   await renderEntryScreen(FilePreview, SCREEN.FILE_PREVIEW, params());
   await press();
   expect(entries).toHaveLength(1);
-  expect(disabled()).toBe(true);
+  expect(disabled()).toBe(false);
   expect(screen.queryByRole('alert')).toBeNull();
   expect(sentTo('events/list')).toHaveLength(0);
   await press();
-  expect(entries).toHaveLength(1);
+  expect(entries).toHaveLength(2);
   log.mockRestore();
+});
+
+it('is disabled while the entry is on its way: a second press sends nothing', async () => {
+  let answer: (v: unknown) => void = () => undefined;
+  answerEntries(() => new Promise((r) => (answer = r)));
+  await renderEntryScreen(FilePreview, SCREEN.FILE_PREVIEW, params());
+  // Pressed without waiting for the press to finish: its entry is held.
+  const pressOnly = async () => {
+    act(() => void fireEvent.press(submitNow()));
+    await settle();
+  };
+  await pressOnly();
+  expect(disabled()).toBe(true);
+  await pressOnly();
+  expect(entries).toHaveLength(1);
+  await act(async () => answer(await refused()));
+  await settle();
+  expect(disabled()).toBe(false);
 });
 
 it.each([

@@ -29,7 +29,8 @@ const toast = (description: string) => showToast({ description });
 
 /**
  * Sends a read file as the entry of its kind; after an accepted one the event and the list for
- * `grade` are reloaded, the answer's message is shown and the screen goes back.
+ * `grade` are reloaded, the answer's message is shown and the screen goes back. Resolves whether
+ * it was accepted.
  */
 export async function submitEvent(
   fileName: string,
@@ -39,14 +40,15 @@ export async function submitEvent(
   grade: string | undefined,
   navigation: { canGoBack(): boolean; goBack(): void },
   dispatch: AppDispatch,
-): Promise<void> {
+): Promise<boolean> {
   const body = fileEntryBody(submissionType, eventId, fileName, base64);
   if (!body) {
     console.log('Event Submission Error', `no file entry for "${submissionType}"`);
-    return;
+    return false;
   }
   const accepted = await sendEventEntry({ dispatch, grade, toast }, body);
   if (accepted && navigation.canGoBack()) navigation.goBack();
+  return accepted;
 }
 
 /** "File Preview Screen": the chosen file's name and type, and "Submit Now". */
@@ -90,8 +92,17 @@ export function FilePreview() {
       enableAgain();
       return;
     }
-    // Stays disabled from here: a refused or failed entry means choosing the file again.
-    void submitEvent(fileName, content, eventId, submissionType, gradeFilter, navigation, dispatch);
+    // Disabled while the entry is on its way; a refused or failed one may be sent again.
+    const accepted = await submitEvent(
+      fileName,
+      content,
+      eventId,
+      submissionType,
+      gradeFilter,
+      navigation,
+      dispatch,
+    );
+    if (!accepted) enableAgain();
   };
 
   return (
