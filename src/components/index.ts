@@ -6,3 +6,4 @@ export { ProgressReportStudentContainer } from '@/UI/Screens/Enrolled/placeholde
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
 export { GradeContainer } from '@/UI/Screens/SignUp';
+export { UpcomingTrialClassContainer } from '@/UI/Screens/Demo/MyDemosLazy';

@@ -32,9 +32,7 @@ jest.mock('@/UI/Screens', () => jest.requireActual('./stubScreens').stubScreens(
 jest.mock('@/UI/Screens/Camera/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );
-jest.mock('@/UI/Screens/Demo/placeholders', () =>
-  jest.requireActual('./stubScreens').stubScreens(),
-);
+jest.mock('@/UI/Screens/Demo', () => jest.requireActual('./stubScreens').stubScreens());
 jest.mock('@/UI/Screens/Enrolled/placeholders', () =>
   jest.requireActual('./stubScreens').stubScreens(),
 );

@@ -13,11 +13,7 @@ import { notices } from '@/platform/notices';
 import type { InitialRouteData } from '@/startup/types';
 import { useTheme } from '@/theme';
 import { VideoCameraScreen } from '@/UI/Screens/Camera/placeholders';
-import {
-  BookDemoClass,
-  BookDemoTimerScreen,
-  DemoClassBooked,
-} from '@/UI/Screens/Demo/placeholders';
+import { BookDemoClass, BookDemoTimerScreen, DemoClassBooked } from '@/UI/Screens/Demo';
 import {
   Atttendance,
   ProgressReport,

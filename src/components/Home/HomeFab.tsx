@@ -6,7 +6,7 @@ import { Settings } from '@/config';
 import { supportChat } from '@/platform/supportchat';
 import { Colors } from '@/theme';
 
-import { BookFreeClass } from './placeholders';
+import { BookFreeClass } from '@/components/containers';
 import { useOfferRules } from './useOfferRules';
 
 const useNative = Platform.OS !== 'web';

@@ -43,7 +43,7 @@ const paths = () =>
 describe('feeds', () => {
   it.each([
     ['stored enrolled, nothing loaded yet', true, ok([]), 'Your classes'],
-    ['not enrolled, no enrolment', false, ok([]), 'Free class offer'],
+    ['not enrolled, no enrolment', false, ok([]), 'Book Now'],
     ['not enrolled, one enrolment arrives', false, ok([{ enrolment_id: 1 }]), 'Your classes'],
   ])('%s', async (_l, enrolled, list, text) => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
@@ -63,8 +63,8 @@ describe('feeds', () => {
     await signedIn(false);
     renderScreen(HomeContainer);
     await waitFor(() => expect(store.getState().demo.getDemo.loading).toBe(false));
-    await screen.findByText('Free class offer');
-    expect(!!screen.queryByText('Book a free trial class')).toBe(shown);
+    await screen.findByText('Book Now');
+    expect(!!screen.queryByText('Book A Free Trial')).toBe(shown);
   });
 });
 

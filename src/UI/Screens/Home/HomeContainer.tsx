@@ -20,11 +20,8 @@ import {
   useSelectedGrade,
   useStoredSession,
 } from '@/components/Home/homeStore';
-import {
-  BookDemoHomeAdContainer,
-  BookTrial,
-  EnrolledUserContainer,
-} from '@/components/Home/placeholders';
+import { BookDemoHomeAdContainer, BookTrial } from '@/components/containers';
+import { EnrolledUserContainer } from '@/components/Home/placeholders';
 import { isLatestDemoAccepted } from '@/components/Home/rules';
 import type { UserSession } from '@/services';
 import { signOutAction } from '@/store';

@@ -9,7 +9,9 @@ import { Colors, FontFamily } from '@/theme';
 import { CategoriesComponent } from './CategoriesComponent';
 import { EventsTabContainer } from './EventsTabsPlaceholder';
 import { HomeContainer } from './HomeContainer';
-import { MyProfileContainer, UpcomingTrialClassContainer } from './tabPlaceholders';
+import { UpcomingTrialClassContainer } from '@/components';
+
+import { MyProfileContainer } from './tabPlaceholders';
 
 const Tab = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();

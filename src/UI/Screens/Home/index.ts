@@ -8,5 +8,5 @@ export {
   ProfileStackContainer,
 } from './MainTabContainer';
 export { SearchScreen } from './SearchScreen';
-export { MyProfileContainer, Profile, UpcomingTrialClassContainer } from './tabPlaceholders';
+export { MyProfileContainer, Profile } from './tabPlaceholders';
 export { UpcomingLiveScreen } from './UpcomingLiveScreen';
