@@ -173,6 +173,7 @@ export function BookDemoClass() {
         <FlatList
           ref={strip}
           horizontal
+          style={styles.strip}
           data={days}
           keyExtractor={(d) => String(d.date)}
           showsHorizontalScrollIndicator={false}
@@ -311,6 +312,7 @@ const styles = StyleSheet.create({
   },
   timeLabel: { marginTop: 20, marginBottom: 10 },
   loading: { marginVertical: 24 },
+  strip: { flexGrow: 0 },
   failed: { marginVertical: 12, gap: 10, alignItems: 'flex-start' },
   failedText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: Colors.red },
   fontRegular: { fontFamily: FontFamily.NeueMachina_Regular },

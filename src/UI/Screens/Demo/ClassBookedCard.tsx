@@ -114,6 +114,7 @@ export function ClassBookedCard() {
                   html={status?.message ?? ''}
                   contentWidth={Math.max(width - 110, 120)}
                   baseStyle={htmlBase}
+                  tagsStyles={htmlTags}
                 />
               </View>
             )}
@@ -123,6 +124,9 @@ export function ClassBookedCard() {
     </View>
   );
 }
+
+// The message's paragraphs sit flush in their row.
+const htmlTags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const htmlBase = {
   fontFamily: FontFamily.Acumin_Variable_Concept,

@@ -15,6 +15,13 @@ export function DemoClassBooked() {
   const { params } = useRoute();
   const slot = ((params as { bookSlotData?: Partial<BookSlotData> } | undefined)?.bookSlotData ??
     {}) as Partial<BookSlotData>;
+  // Back to the dashboard below when there is one (the stack's own navigate would add another).
+  const goToDashboard = () =>
+    (navigation.navigate as (n: string, p: undefined, o: { pop: boolean }) => void)(
+      SCREEN.DASHBOARD,
+      undefined,
+      { pop: true },
+    );
   const parts = tileParts({
     date_pretty: slot.date_pretty ?? '',
     date_pretty_two: slot.date_pretty_two ?? '',
@@ -61,7 +68,7 @@ export function DemoClassBooked() {
             mode="contained"
             buttonColor={Colors.white}
             textColor={Colors.text_heading4}
-            onPress={() => navigation.navigate(SCREEN.DASHBOARD as never)}
+            onPress={goToDashboard}
             accessibilityRole="button"
             accessibilityLabel="Go To Dashboard"
             style={styles.button}

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Menu } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { Colors } from '@/theme';
 
-/** A bubble anchored under its anchor, with an arrow and a close button. */
+/**
+ * A bubble that opens right under its anchor, with an arrow pointing at it and a close button.
+ * It takes its place in the flow rather than floating, so no scroll container can clip it.
+ */
 export function Popover({
   visible,
   onClose,
@@ -17,43 +20,47 @@ export function Popover({
   children: ReactNode;
 }) {
   return (
-    <Menu
-      visible={visible}
-      onDismiss={onClose}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={styles.bubble}
-      style={styles.menu}
-    >
-      <View style={styles.arrow} importantForAccessibility="no-hide-descendants" />
-      <View style={styles.body}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Icon source="close" size={20} color={Colors.text_heading4} />
-        </Pressable>
-        {children}
-      </View>
-    </Menu>
+    <View>
+      {anchor}
+      {visible ? (
+        <View style={styles.bubble} accessibilityViewIsModal={false}>
+          <View style={styles.arrow} importantForAccessibility="no-hide-descendants" />
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Icon source="close" size={20} color={Colors.text_heading4} />
+          </Pressable>
+          {children}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { marginTop: 10, maxWidth: 340 },
-  bubble: { backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 0 },
+  bubble: {
+    marginTop: 12,
+    padding: 14,
+    paddingTop: 8,
+    borderRadius: 16,
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    elevation: 4,
+  },
   arrow: {
     position: 'absolute',
-    top: -8,
+    top: -7,
     left: 28,
-    width: 16,
-    height: 16,
+    width: 14,
+    height: 14,
     backgroundColor: Colors.white,
     transform: [{ rotate: '45deg' }],
   },
-  body: { padding: 14, paddingTop: 10 },
   close: { alignSelf: 'flex-end' },
 });

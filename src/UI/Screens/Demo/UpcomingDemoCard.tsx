@@ -106,12 +106,16 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
             html={`<p>${latest_demo_status?.message ?? ''}</p>`}
             contentWidth={Math.max(width - 90, 120)}
             baseStyle={htmlBase}
+            tagsStyles={htmlTags}
           />
         </View>
       </View>
     </View>
   );
 }
+
+// The message's paragraphs sit flush in their row.
+const htmlTags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const htmlBase = {
   fontFamily: FontFamily.Acumin_Variable_Concept,
