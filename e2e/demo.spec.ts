@@ -40,7 +40,9 @@ const eventNames = async (page: Page, service: 'analytics' | 'marketing') =>
   (await events(page, service)).map((e) => e.name);
 
 const homeTab = (page: Page) =>
-  page.getByRole('tab', { name: 'Home' }).or(page.getByRole('button', { name: 'Home', exact: true }));
+  page
+    .getByRole('tab', { name: 'Home' })
+    .or(page.getByRole('button', { name: 'Home', exact: true }));
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-results/demo-${name}.png`, fullPage: false });
