@@ -3,25 +3,26 @@ import { deviceInfo } from '@/platform/deviceinfo';
 import { hasUpcomingBooking, isDemoEligible } from './records';
 
 describe('isDemoEligible', () => {
-  it.each([
+  const withStatus = (status: string) => ({ latest_demo_status: { status, message: '' } });
+  const eligible = [
+    'cancelled',
+    'Cancelled',
+    'NO_TEACHER_ACCEPTED',
+    'pending_without_time',
+    'conducted',
+    'did_not_happen',
+  ];
+  const notEligible = ['Accepted', 'accepted', 'pending', 'Pending'];
+  const cases: [unknown, boolean][] = [
     [undefined, true],
     [{}, true],
-    [{ latest_demo_status: { status: '', message: '' } }, true],
+    [withStatus(''), true],
     [{ latest_demo_status: { message: '' } }, true],
-    ...[
-      'cancelled',
-      'Cancelled',
-      'NO_TEACHER_ACCEPTED',
-      'pending_without_time',
-      'conducted',
-      'did_not_happen',
-    ].map((status) => [{ latest_demo_status: { status, message: '' } }, true]),
-    ...['Accepted', 'accepted', 'pending', 'Pending'].map((status) => [
-      { latest_demo_status: { status, message: '' } },
-      false,
-    ]),
-  ] as const)('%j -> %p', (listing, eligible) => {
-    expect(isDemoEligible(listing as never)).toBe(eligible);
+    ...eligible.map((s): [unknown, boolean] => [withStatus(s), true]),
+    ...notEligible.map((s): [unknown, boolean] => [withStatus(s), false]),
+  ];
+  it.each(cases)('%j -> %p', (listing, expected) => {
+    expect(isDemoEligible(listing as never)).toBe(expected);
   });
 });
 
