@@ -6,6 +6,9 @@ import { registerRootComponent } from 'expo';
 
 import App from '@/App';
 import { notices } from '@/platform/notices';
+import { quietKnownLibraryWarnings } from '@/startup/libraryWarnings';
+
+quietKnownLibraryWarnings();
 
 // A press on a notice while the app is in the background only brings the app forward.
 notices.onBackgroundEvent(async () => undefined);

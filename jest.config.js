@@ -22,6 +22,21 @@ const esm = [
   '@react-native-firebase/.*',
 ];
 
+const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')})/)`];
+
+// The phone implementations of the platform services, resolved as Android or iOS would resolve
+// them (index.ts, never index.web.ts), each library replaced by a mock of its documented API.
+// Tests are src/platform/<service>/*.native.test.ts(x).
+const nativeProject = (platform) => ({
+  displayName: `native-${platform}`,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src/platform'],
+  testMatch: ['**/*.native.test.[jt]s?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/jest/native/setup.ts'],
+  transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A guard against hangs, not a speed limit: a loaded machine may take seconds to load a suite.
@@ -32,7 +47,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.'],
+      transformIgnorePatterns,
       moduleNameMapper: {
         // Tests run the browser implementation of every platform service.
         '^@/platform/([^/]+)$': [
@@ -49,5 +65,7 @@ module.exports = {
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    nativeProject('android'),
+    nativeProject('ios'),
   ],
 };

@@ -17,12 +17,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The list and animation libraries update themselves on their own timers after a test has
-// acted; their act() warnings say nothing about the app, so they are kept out of the output.
+// The list, animation and dialog libraries update themselves on their own timers after a test
+// has acted; their act() warnings say nothing about the app, so they are kept out of the output.
+// A plain wrapper rather than a spy: a test's jest.restoreAllMocks() must not undo it.
 const consoleError = console.error.bind(console);
 const libraryActWarning =
-  /An update to (VirtualizedList|Animated\(\w+\)) inside a test was not wrapped in act/;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  /An update to (VirtualizedList|Modal|Animated\(\w+\)) inside a test was not wrapped in act/;
+console.error = (...args: unknown[]) => {
   if (libraryActWarning.test(format(...args))) return;
   consoleError(...args);
-});
+};

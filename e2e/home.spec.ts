@@ -65,7 +65,7 @@ test('Home shows every section for the learner’s grade', async ({ page }) => {
     expect((await dev.requests(path)).length, path).toBeGreaterThanOrEqual(1);
   }
   expect(await gradesAsked()).toEqual(['fifth']);
-  await page.screenshot({ path: '/tmp/orbelune-home.png', fullPage: true });
+  await page.screenshot({ path: 'e2e-results/home.png', fullPage: true });
 });
 
 test('another grade asks for its events once', async ({ page }) => {
@@ -87,7 +87,7 @@ test('"View All" of the live list opens the Upcoming Live screen', async ({ page
   await expect(page.getByRole('heading', { name: 'Upcoming Live' })).toBeVisible();
   // Home stays drawn under the screen; the screen's card is the last one.
   await expect(page.getByLabel('Notify Me Poetry Power Hour').last()).toBeVisible();
-  await page.screenshot({ path: '/tmp/orbelune-upcoming-live.png' });
+  await page.screenshot({ path: 'e2e-results/upcoming-live.png' });
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect.poll(() => lastScreen(page)).toBe('Home');
 });
@@ -111,7 +111,7 @@ test('search finds a topic by its subject and remembers it', async ({ page }) =>
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Recently Searched')).toBeVisible();
   await expect(page.getByRole('button', { name: `Watch ${TOPIC}` })).toBeVisible();
-  await page.screenshot({ path: '/tmp/orbelune-search.png' });
+  await page.screenshot({ path: 'e2e-results/search.png' });
 });
 
 test('a like is sent and confirmed', async ({ page }) => {
@@ -169,13 +169,13 @@ test('the four tabs open, and push messages land on their tab', async ({ page })
     'aria-selected',
     'true',
   );
-  await page.screenshot({ path: '/tmp/orbelune-events-tab.png' });
+  await page.screenshot({ path: 'e2e-results/events-tab.png' });
 });
 
 test('the help button starts a support chat', async ({ page }) => {
   await signIn(page, NOT_ENROLLED.phone);
   await page.getByRole('button', { name: 'Open help menu' }).click();
-  await page.screenshot({ path: '/tmp/orbelune-fab.png' });
+  await page.screenshot({ path: 'e2e-results/fab.png' });
   await page.getByRole('button', { name: 'Chat with us' }).click();
   await expect
     .poll(async () => (await appRecord(page, 'supportchat')).map((e) => e.method))

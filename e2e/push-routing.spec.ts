@@ -26,17 +26,6 @@ async function signIn(page: Page) {
 const tap = (data: Record<string, string>) =>
   dev.push('background', { notification: { title: 'Orbelune', body: 'Open me' }, data });
 
-// Each action and the innermost route it lands on: the dashboard's tabs report their own
-// route once the dashboard is built, the bare route before.
-const ROUTES: [Record<string, string>, RegExp][] = [
-  [{ action: 'demo_page' }, /^(My Demo|Dashboard Screen)$/],
-  [{ action: 'event_list_page', type_of_events: 'completed' }, /^(Completed|Dashboard Screen)$/],
-  [{ action: 'event_list_page', type_of_events: 'weekly' }, /^(Daily|Dashboard Screen)$/],
-  [{ action: 'event_show_page', event_id: '101' }, /^Event Details Screen$/],
-  [{ action: 'feedback_page' }, /^Progress Report Screen$/],
-  [{ action: 'home_page' }, /^(Home|Dashboard Screen)$/],
-];
-
 /** Taps a message and gives the screens shown after it: the Welcome screen, then its target. */
 async function tapAndFollow(page: Page, data: Record<string, string>, landing: RegExp) {
   const before = (await screenViews(page)).length;
@@ -48,9 +37,40 @@ async function tapAndFollow(page: Page, data: Record<string, string>, landing: R
     .toMatch(new RegExp(`^Welcome Screen > (${landing.source.replace(/^\^|\$$/g, '')})$`));
 }
 
-test('each push action replaces the stack by its route', async ({ page }) => {
+// The dashboard's actions: the bottom tab each lands on, and the screen on top inside it (the
+// events tabs' own top tab where there is one).
+const DASHBOARD: [data: Record<string, string>, tab: string, top: string, topTab?: string][] = [
+  [{ action: 'demo_page' }, 'My Demo', 'My Demo'],
+  [{ action: 'event_list_page', type_of_events: 'completed' }, 'Events', 'Completed', 'Completed'],
+  [{ action: 'event_list_page', type_of_events: 'weekly' }, 'Events', 'Daily', 'Daily'],
+  [{ action: 'home_page' }, 'Home', 'Home'],
+];
+
+// The actions that replace the stack by a screen of their own.
+const SCREENS: [Record<string, string>, string][] = [
+  [{ action: 'event_show_page', event_id: '101' }, 'Event Details Screen'],
+  [{ action: 'feedback_page' }, 'Progress Report Screen'],
+];
+
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true });
+
+test('each dashboard push action lands on its tab and top tab', async ({ page }) => {
   await signIn(page);
-  for (const [data, route] of ROUTES) await tapAndFollow(page, data, route);
+  for (const [data, tab, top, topTab] of DASHBOARD) {
+    const before = (await screenViews(page)).length;
+    await tap(data);
+    const what = JSON.stringify(data);
+    await expect.poll(() => lastScreen(page), { message: what }).toBe(top);
+    expect((await screenViews(page)).slice(before, before + 1), what).toEqual(['Welcome Screen']);
+    await expect(selectedTab(page, tab), what).toBeVisible();
+    if (topTab) await expect(selectedTab(page, topTab), what).toBeVisible();
+  }
+});
+
+test('the other push actions replace the stack by their screen', async ({ page }) => {
+  await signIn(page);
+  for (const [data, route] of SCREENS) await tapAndFollow(page, data, new RegExp(`^${route}$`));
 });
 
 test('"event_redirect" opens the web view with the session headers', async ({ page }) => {

@@ -1,5 +1,6 @@
-// Micro-benchmarks of the hot pure functions (query writing, date texts, validators), bundled
-// with the browser implementations of the platform services. Prints operations per second.
+// npm run bench: micro-benchmarks of the hot pure functions (query writing, date texts,
+// validators), bundled with the browser implementations of the platform services, in operations
+// per second; then each screen benchmark, one script a benchmark, each printing its own figures.
 import { execFileSync } from 'node:child_process';
 
 import { build } from 'esbuild';
@@ -74,3 +75,9 @@ execFileSync(
   ['jest', '--selectProjects', 'app', '--testMatch', '**/home.bench.tsx', '--silent=false'],
   { cwd: root, stdio: 'inherit' },
 );
+
+// Home's first draw in Chromium, few against many topics and events.
+execFileSync('node', [path.join(root, 'scripts', 'bench-home.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});

@@ -6,6 +6,7 @@ import type { Ctx, DevState, PushMessage } from './context';
 import { isRecord, text } from './http';
 import { seed } from './seed';
 import { PHONE_RE } from './users';
+import { setVolume } from './volume';
 
 const MAX_RECORDED = 2000;
 const PING_MS = 15_000;
@@ -139,6 +140,22 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     dev.appConfigStatus = b.status;
     return { status: dev.appConfigStatus };
+  });
+
+  // The seeded data set with many topics and events, for measuring long lists.
+  app.post('/volume', async (req, reply) => {
+    const b = isRecord(req.body) ? req.body : {};
+    const count = (v: unknown) =>
+      Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 5000 ? (v as number) : null;
+    const topics = count(b.topics);
+    const events = count(b.events);
+    if (topics === null || events === null) {
+      return reply.code(400).send(bad('topics and events must be whole numbers up to 5000'));
+    }
+    ctx.store.recreate();
+    seed(ctx.store);
+    setVolume(ctx.store, topics, events);
+    return { topics, events };
   });
 
   // Open streams would keep the server from closing.

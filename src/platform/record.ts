@@ -1,5 +1,6 @@
 // Browser stand-ins keep what they were asked here, so tests and the browser suite can read it
-// (window.__orbeluneRecord). Native builds never call this.
+// (window.__orbeluneRecord). Quietly: the record is for tests, not for the console. Native builds
+// never call this.
 export type RecordEntry = { service: string; method: string; payload: unknown; at: number };
 
 type Holder = { __orbeluneRecord?: RecordEntry[] };
@@ -13,9 +14,6 @@ function entries(): RecordEntry[] {
 
 export function recordCall(service: string, method: string, payload?: unknown): void {
   entries().push({ service, method, payload, at: Date.now() });
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(`[${service}] ${method}`, payload ?? '');
-  }
 }
 
 export function getRecord(service?: string): RecordEntry[] {

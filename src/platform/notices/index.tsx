@@ -26,7 +26,8 @@ function toEvent({ type, detail }: Event): NoticeEvent {
 }
 
 export const notices: LocalNotices = {
-  createChannel: (channel) => notifee.createChannel(channel),
+  // notifee answers an empty id where there are no channels (iOS); the caller still needs the id.
+  createChannel: async (channel) => (await notifee.createChannel(channel)) || channel.id,
   async requestPermission() {
     const settings = await notifee.requestPermission();
     return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;

@@ -6,8 +6,10 @@ it.each([
   ['storageWrite', 28, true],
   ['storageWrite', 29, false],
   ['storageWrite', 33, false],
-  ['notifications', 28, true],
+  ['notifications', 28, false],
+  ['notifications', 32, false],
   ['notifications', 33, true],
+  ['notifications', 35, true],
 ] as const)('%s on API level %i is asked: %s', (permission, level, asked) => {
   expect(isAskable(permission, level)).toBe(asked);
 });

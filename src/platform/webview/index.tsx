@@ -34,7 +34,7 @@ export const WebView: WebViewComponent = ({
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       )}
       onShouldStartLoadWithRequest={(request) => {

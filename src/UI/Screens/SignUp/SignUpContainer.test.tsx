@@ -220,10 +220,12 @@ it('sends the stored push token, or "abc" without one', async () => {
   expect(validate.mock.calls[1][0].device.token).toBe('stored-token');
 });
 
-it('opens on the step of its route parameter, over the carousel', () => {
+it('opens on the step of its route parameter, over the carousel', async () => {
   draw({ screen: 'interests' });
   expect(screen.getByText('Select your Interest(s)')).toBeTruthy();
   expect(screen.queryByText('Sign Up/Log in')).toBeNull();
+  // The step asks for its tags as it opens; let that request land inside the test.
+  await waitFor(() => expect(store.getState().events.eventTags.loading).toBe(false));
 });
 
 describe('the country sheet', () => {
