@@ -18,12 +18,18 @@ const platformLibraries = [
   'react-native-vision-camera',
   'react-native-background-upload',
   '@react-native-documents/picker',
-  '@react-native-async-storage/async-storage',
   'expo-splash-screen',
   'expo-linking',
   'expo-clipboard',
-  'expo-secure-store',
-  'expo-web-browser',
+];
+
+// An unencrypted key-value store: the session and anything else kept on the device go through
+// @/platform/storage, which encrypts.
+const bannedEverywhere = [
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Unencrypted storage: keep data through @/platform/storage.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -40,6 +46,7 @@ module.exports = defineConfig([
         { fixStyle: 'separate-type-imports' },
       ],
       'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { paths: bannedEverywhere }],
     },
   },
   {
@@ -49,6 +56,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: bannedEverywhere,
           patterns: [
             { group: platformLibraries, message: 'Use the service in @/platform instead.' },
           ],

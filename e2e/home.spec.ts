@@ -38,7 +38,7 @@ test('Home shows every section for the learner’s grade', async ({ page }) => {
   await dev.clearRequests();
   await signIn(page, ENROLLED.phone);
 
-  await expect(chip(page, '5th')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, '5th')).toHaveAttribute('aria-pressed', 'true');
   // The live strip: sessions under way and to come.
   await expect(page.getByRole('button', { name: 'LIVE Storytelling Superstars' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Upcoming Poetry Power Hour' })).toBeVisible();
@@ -70,10 +70,10 @@ test('Home shows every section for the learner’s grade', async ({ page }) => {
 
 test('another grade asks for its events once', async ({ page }) => {
   await signIn(page, ENROLLED.phone);
-  await expect(chip(page, '5th')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, '5th')).toHaveAttribute('aria-pressed', 'true');
   await dev.clearRequests();
   await chip(page, '3rd').click();
-  await expect(chip(page, '3rd')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, '3rd')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(gradesAsked).toEqual(['third']);
   await chip(page, '3rd').click();
   await page.waitForTimeout(500);

@@ -25,7 +25,7 @@ import {
 } from '@/startup';
 import type { InitialRouteData } from '@/startup';
 import { persistor, store } from '@/store';
-import { loadFonts } from '@/theme';
+import { loadFonts, paperSettings, paperTheme } from '@/theme';
 
 /**
  * How long the first screen waits for the push service to say whether a message launched the
@@ -100,16 +100,16 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <ApplicationNavigator initialRouteData={initialRouteData} />
               <NoticeHost />
-              <ToastHost />
               <AlertHost />
             </PersistGate>
           </Provider>
         </PaperProvider>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -334,3 +334,37 @@ describe('push hooks', () => {
     expect(res.statusCode).toBe(400);
   });
 });
+
+describe('wrong codes', () => {
+  const phone = '9000054321';
+  const request = () =>
+    call({
+      method: 'GET',
+      url: `/api/v1/users/sessions/request_otp?user[phone]=${phone}&user[country_code]=91`,
+      headers: TOKEN,
+    });
+  const validate = (otp: string) =>
+    call({
+      method: 'POST',
+      url: '/api/v1/users/sessions/validate_otp',
+      headers: TOKEN,
+      payload: { user: { phone, otp }, device: { token: 'abc' }, sign_up: true },
+    });
+
+  it('after five, even the right code is refused as too many until a new code is asked for', async () => {
+    await request();
+    const { code } = (await call({ method: 'GET', url: `/__dev/otp?phone=${phone}` })).json();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i++) expect((await validate(wrong)).statusCode).toBe(422);
+    expect((await validate(wrong)).json().message).toBe(
+      'Too many wrong attempts. Please request a new OTP',
+    );
+    const refused = await validate(code);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().message).toBe('Too many wrong attempts. Please request a new OTP');
+
+    await request();
+    const fresh = (await call({ method: 'GET', url: `/__dev/otp?phone=${phone}` })).json().code;
+    expect((await validate(fresh)).statusCode).toBe(200);
+  });
+});

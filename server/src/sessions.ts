@@ -11,6 +11,8 @@ interface PendingCode {
   countryCode: string;
   expiresAt: number;
   attempts: number;
+  /** Too many wrong codes: every check fails until a new code is issued. */
+  locked?: boolean;
 }
 
 export type OtpCheck = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
@@ -36,6 +38,7 @@ export class OtpStore {
   check(phone: string, typed: string): OtpCheck {
     const pending = this.codes.get(phone);
     if (!pending) return 'none';
+    if (pending.locked) return 'locked';
     if (Date.now() > pending.expiresAt) {
       this.codes.delete(phone);
       return 'expired';
@@ -48,7 +51,7 @@ export class OtpStore {
     }
     pending.attempts++;
     if (pending.attempts >= OTP_MAX_ATTEMPTS) {
-      this.codes.delete(phone);
+      pending.locked = true;
       return 'locked';
     }
     return 'wrong';

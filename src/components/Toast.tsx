@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
@@ -22,7 +22,10 @@ export function showToast(message: ToastMessage): void {
   listeners.forEach((l) => l(message));
 }
 
-/** Draws the toasts; mounted once, inside the UI kit's provider. */
+/**
+ * Draws the toasts; mounted once, as the last layer of the app's root, so a toast lies above
+ * every dialog and sheet (those open in the UI kit's portal, under this layer).
+ */
 export function ToastHost() {
   const [message, setMessage] = useState<ToastMessage | undefined>();
   const [visible, setVisible] = useState(false);
@@ -37,7 +40,7 @@ export function ToastHost() {
     };
   }, []);
   return (
-    <Portal>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Snackbar
         visible={visible}
         onDismiss={() => setVisible(false)}
@@ -49,7 +52,7 @@ export function ToastHost() {
           {message?.description ? <Text style={styles.text}>{message.description}</Text> : null}
         </View>
       </Snackbar>
-    </Portal>
+    </View>
   );
 }
 

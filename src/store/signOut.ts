@@ -1,5 +1,6 @@
 import { PERSIST_STORAGE_KEY, Storage } from '@/config';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { showToast } from '@/components/Toast';
 import { storage } from '@/platform/storage';
 
 import { signOut } from './rootReducer';
@@ -33,8 +34,9 @@ async function removeKnownKeys(): Promise<boolean> {
 
 /**
  * Empties device storage, then replaces the stack by the Welcome screen. When removing every key
- * at once fails, the known keys are removed one by one; the stack is replaced only once the
- * stored session is gone, so a sign-out never looks done while the credentials remain.
+ * at once fails, the known keys are removed one by one, and the credentials once more. If they
+ * still remain, the learner is told, and Welcome routes by what is stored: back to a working
+ * dashboard, still signed in, rather than a blank one that only looks signed out.
  */
 export async function clearUserData(): Promise<void> {
   // Write out what the persistence still holds, so the clearing below is the last word.
@@ -43,9 +45,15 @@ export async function clearUserData(): Promise<void> {
   try {
     await storage.clear();
   } catch {
-    cleared = await removeKnownKeys();
+    cleared = (await removeKnownKeys()) || (await removeKey(Storage.USER_DATA));
   }
-  if (cleared) navigateAndSimpleReset(SCREEN.WELCOME);
+  if (!cleared) {
+    showToast({
+      title: 'Sign-out did not finish',
+      description: 'Please try again.',
+    });
+  }
+  navigateAndSimpleReset(SCREEN.WELCOME);
 }
 
 /** Signs the user out; any argument (a press event) is ignored. */

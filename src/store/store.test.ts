@@ -15,6 +15,10 @@ import type { LocalBackend, Received, Reply } from '@/services/localBackend.test
 
 import type * as Store from '.';
 
+const mockToast = jest.fn();
+jest.mock('@/components/Toast', () => ({
+  showToast: (...args: unknown[]) => mockToast(...args),
+}));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateAndSimpleReset: jest.fn(),
@@ -493,11 +497,12 @@ describe('sign-out', () => {
     expect(core.navigation.navigateAndSimpleReset).toHaveBeenCalledWith('Welcome Screen');
   });
 
-  it('stays where it is while the stored session cannot be removed', async () => {
+  it('tries the session once more, then says so and lets Welcome route by what is stored', async () => {
     await signedIn();
+    mockToast.mockClear();
     jest.spyOn(core.storage, 'clear').mockRejectedValue(new Error('busy'));
     const remove = core.storage.removeItem.bind(core.storage);
-    jest
+    const removal = jest
       .spyOn(core.storage, 'removeItem')
       .mockImplementation((key) =>
         key === 'user_data' ? Promise.reject(new Error('locked')) : remove(key),
@@ -505,6 +510,30 @@ describe('sign-out', () => {
     await core.store.signOutAction();
 
     expect(await core.storage.getItem('user_data')).not.toBeNull();
-    expect(core.navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
+    expect(removal.mock.calls.filter(([key]) => key === 'user_data')).toHaveLength(2);
+    expect(mockToast).toHaveBeenCalledWith({
+      title: 'Sign-out did not finish',
+      description: 'Please try again.',
+    });
+    expect(core.navigation.navigateAndSimpleReset).toHaveBeenCalledWith('Welcome Screen');
+  });
+
+  it('is done without a word when the second try removes the session', async () => {
+    await signedIn();
+    mockToast.mockClear();
+    jest.spyOn(core.storage, 'clear').mockRejectedValue(new Error('busy'));
+    const remove = core.storage.removeItem.bind(core.storage);
+    let refusals = 1;
+    jest
+      .spyOn(core.storage, 'removeItem')
+      .mockImplementation((key) =>
+        key === 'user_data' && refusals-- > 0 ? Promise.reject(new Error('locked')) : remove(key),
+      );
+    jest.spyOn(core.storage, 'getItem').mockResolvedValueOnce('still here');
+    await core.store.signOutAction();
+
+    expect(await core.storage.getItem('user_data')).toBeNull();
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(core.navigation.navigateAndSimpleReset).toHaveBeenCalledWith('Welcome Screen');
   });
 });

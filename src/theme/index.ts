@@ -6,6 +6,7 @@ export { loadFonts } from './FontFiles';
 export { default as Gutters } from './Gutters';
 export { default as Images } from './Images';
 export { default as Layout } from './Layout';
+export { paperSettings, paperTheme } from './paperTheme';
 export type { ThemeDefinition } from './themes';
 export { themes } from './themes';
 export { useTheme } from './useTheme';

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import type { TopicCategory } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { actOnTouch } from '@/components/actOnTouch';
+import { toggleState } from '@/components/toggleState';
 
 interface Props {
   categories: TopicCategory[];
@@ -28,7 +29,7 @@ export function CategoryChips({ categories, marked, onChip, onTouch }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Category ${item.name}`}
-            aria-selected={on}
+            {...toggleState(on)}
             {...(onTouch ? actOnTouch(() => onChip(item)) : { onPress: () => onChip(item) })}
             style={[styles.chip, on ? styles.on : styles.off]}
           >

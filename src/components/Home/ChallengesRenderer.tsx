@@ -5,6 +5,8 @@ import { Icon } from 'react-native-paper';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
+import { CardPress, Passive } from '../CardPress';
+
 import { type CardPicture, eventCardModel } from './challenges';
 
 const pictures: Record<CardPicture, number> = {
@@ -37,13 +39,9 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
   const card = eventCardModel(event, adult);
   const open = () => onOpen(event);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${card.chip}: ${event.title}`}
-      onPress={open}
-      style={styles.card}
-    >
-      <View style={[styles.upper, { backgroundColor: colour }]}>
+    <View style={styles.card}>
+      <CardPress label={`${card.chip}: ${event.title}`} onPress={open} />
+      <Passive style={[styles.upper, { backgroundColor: colour }]}>
         <View style={styles.upperTexts}>
           <View style={styles.chip}>
             <Text style={styles.chipText}>{card.chip}</Text>
@@ -56,22 +54,22 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
               {card.startLine}
             </Text>
           ) : null}
-          <View style={styles.likes}>
+          <View style={styles.likes} accessibilityLabel={`${event.event_likes_count} likes`}>
             <Icon source="thumb-up-outline" size={15} color={Colors.white} />
             <Text style={styles.likesText}>{event.event_likes_count}</Text>
           </View>
         </View>
         <Image key={pictureKey} source={pictures[card.picture]} style={styles.picture} />
-      </View>
-      <View style={styles.band}>
-        <View style={styles.bandTexts}>
+      </Passive>
+      <View style={styles.band} pointerEvents="box-none">
+        <Passive style={styles.bandTexts}>
           <Text style={styles.kind} numberOfLines={1}>
             {card.footKind}
           </Text>
           <Text style={styles.count} numberOfLines={1}>
             {event.enrolled_students_count} participating
           </Text>
-        </View>
+        </Passive>
         {card.action ? (
           <Pressable
             accessibilityRole="button"
@@ -83,7 +81,7 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -8,6 +8,8 @@ import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
+import { toggleState } from '../toggleState';
+
 import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
 import { useHomeActions, useSelectedGrade } from './homeStore';
 
@@ -90,7 +92,7 @@ export function GradeDrawer() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Grade ${item.label}`}
-                  aria-selected={on}
+                  {...toggleState(on)}
                   onPress={() => press(index)}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                 >

@@ -7,6 +7,8 @@ import { Icon } from 'react-native-paper';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
+import { CardPress, Passive } from '../CardPress';
+
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { diff_minutes, firstSession, getStartTime, getTodayStartTime } from './liveSessions';
 
@@ -37,55 +39,58 @@ export const LiveSessionCard = memo(function LiveSessionCard({
     ? getTodayStartTime(session?.start_time)
     : startText(session?.start_time ?? undefined);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${live ? 'Live now' : 'Upcoming'}: ${event.title}`}
-      onPress={live ? join : () => openLiveDetails(navigate, event, true)}
-      style={[styles.card, { backgroundColor: live ? Colors.yellow : Colors.blue_2 }]}
-    >
-      <LinearGradient
-        colors={[Colors.linear_gradient_first, Colors.linear_gradient_second]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.chip}
-      >
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>
-            {diff_minutes(session?.start_time, session?.end_time)} min
-          </Text>
+    <View style={[styles.card, { backgroundColor: live ? Colors.yellow : Colors.blue_2 }]}>
+      <CardPress
+        label={`${live ? 'Live now' : 'Upcoming'}: ${event.title}`}
+        onPress={live ? join : () => openLiveDetails(navigate, event, true)}
+      />
+      <Passive>
+        <LinearGradient
+          colors={[Colors.linear_gradient_first, Colors.linear_gradient_second]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.chip}
+        >
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>
+              {diff_minutes(session?.start_time, session?.end_time)} min
+            </Text>
+          </View>
+          <Text style={styles.chipText}>LIVE interactive session</Text>
+        </LinearGradient>
+      </Passive>
+      <Passive>
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <Text style={styles.learn}>Learn About</Text>
+            <Text style={styles.title} numberOfLines={2}>
+              {event.title}
+            </Text>
+            <Text style={styles.with} numberOfLines={1}>
+              With <Text style={styles.teacherName}>{session?.teacher_name}</Text>
+            </Text>
+            <Text style={styles.mentor}>Mentor at Orbelune</Text>
+          </View>
+          <View style={styles.frame}>
+            <Image
+              source={session?.teacher_picture ? { uri: session.teacher_picture } : teacherPicture}
+              style={styles.picture}
+            />
+          </View>
         </View>
-        <Text style={styles.chipText}>LIVE interactive session</Text>
-      </LinearGradient>
-      <View style={styles.body}>
-        <View style={styles.texts}>
-          <Text style={styles.learn}>Learn About</Text>
-          <Text style={styles.title} numberOfLines={2}>
-            {event.title}
-          </Text>
-          <Text style={styles.with} numberOfLines={1}>
-            With <Text style={styles.teacherName}>{session?.teacher_name}</Text>
-          </Text>
-          <Text style={styles.mentor}>Mentor at Orbelune</Text>
-        </View>
-        <View style={styles.frame}>
-          <Image
-            source={session?.teacher_picture ? { uri: session.teacher_picture } : teacherPicture}
-            style={styles.picture}
-          />
-        </View>
-      </View>
-      <View style={styles.foot}>
-        <View style={styles.footTexts}>
+      </Passive>
+      <View style={styles.foot} pointerEvents="box-none">
+        <Passive style={styles.footTexts}>
           <Text style={styles.footText} numberOfLines={2}>
             {foot}
           </Text>
           {live ? (
-            <View style={styles.views}>
+            <View style={styles.views} accessibilityLabel={`${event.view_count} watching`}>
               <Icon source="eye-outline" size={15} color={Colors.white} />
               <Text style={styles.footText}>{event.view_count}</Text>
             </View>
           ) : null}
-        </View>
+        </Passive>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${live ? 'Join Now' : 'Notify Me'} ${event.title}`}
@@ -97,7 +102,7 @@ export const LiveSessionCard = memo(function LiveSessionCard({
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

@@ -5,6 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
+import { CardPress, Passive } from '../CardPress';
+
 import { useEventsItem } from './homeStore';
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { firstSession, instantLiveEventsOf, isUpcomingSession } from './liveSessions';
@@ -26,33 +28,37 @@ const StoryCard = memo(function StoryCard({ event }: { event: EventRecord }) {
     else void joinLiveSession(navigation.navigate as never, event);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${upcoming ? 'Upcoming' : 'LIVE'} ${event.title}`}
-      onPress={press}
-      style={styles.card}
-    >
-      <Text style={styles.teacherName} numberOfLines={1}>
-        {session?.teacher_name ?? ''}
-      </Text>
-      {session ? (
-        <View style={[styles.frame, { borderColor: colour }]}>
-          {session.teacher_picture ? (
-            <Image source={{ uri: session.teacher_picture }} style={styles.picture} />
-          ) : (
-            <View style={[styles.picture, styles.fallback]}>
-              <Image source={teacherIcon} style={styles.icon} />
+    <View style={styles.card}>
+      <CardPress
+        // Read as drawn: the teacher, the badge, the title.
+        label={[session?.teacher_name, upcoming ? 'Upcoming' : 'LIVE', event.title]
+          .filter(Boolean)
+          .join(' ')}
+        onPress={press}
+      />
+      <Passive unread style={styles.content}>
+        <Text style={styles.teacherName} numberOfLines={1}>
+          {session?.teacher_name ?? ''}
+        </Text>
+        {session ? (
+          <View style={[styles.frame, { borderColor: colour }]}>
+            {session.teacher_picture ? (
+              <Image source={{ uri: session.teacher_picture }} style={styles.picture} />
+            ) : (
+              <View style={[styles.picture, styles.fallback]}>
+                <Image source={teacherIcon} style={styles.icon} />
+              </View>
+            )}
+            <View style={[styles.badge, { backgroundColor: colour }]}>
+              <Text style={styles.badgeText}>{upcoming ? 'Upcoming' : 'LIVE'}</Text>
             </View>
-          )}
-          <View style={[styles.badge, { backgroundColor: colour }]}>
-            <Text style={styles.badgeText}>{upcoming ? 'Upcoming' : 'LIVE'}</Text>
           </View>
-        </View>
-      ) : null}
-      <Text style={styles.title} numberOfLines={2}>
-        {event.title}
-      </Text>
-    </Pressable>
+        ) : null}
+        <Text style={styles.title} numberOfLines={2}>
+          {event.title}
+        </Text>
+      </Passive>
+    </View>
   );
 });
 
@@ -79,7 +85,8 @@ export { LiveStories as LiveStoriesComponent };
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
-  card: { width: CARD_WIDTH, marginRight: 10, alignItems: 'center' },
+  card: { width: CARD_WIDTH, marginRight: 10 },
+  content: { alignItems: 'center' },
   teacherName: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,

@@ -7,6 +7,7 @@ import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { actOnTouch } from '@/components/actOnTouch';
+import { CardPress, Passive } from '@/components/CardPress';
 
 const teacherIcon = require('@/Assets/Images/icons/Teacher.png');
 
@@ -56,19 +57,15 @@ const ResultRow = memo(function ResultRow({
   onChoose: (topic: TopicRecord) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={topic.subject}
-      onPress={() => onChoose(topic)}
-      style={styles.result}
-    >
-      <View style={styles.tile}>
+    <View style={styles.result}>
+      <CardPress label={topic.subject} onPress={() => onChoose(topic)} />
+      <Passive style={styles.tile}>
         <Image
           source={topic.teacher_image ? { uri: topic.teacher_image } : teacherIcon}
           style={topic.teacher_image ? styles.tilePicture : styles.tileIcon}
         />
-      </View>
-      <View style={styles.resultTexts}>
+      </Passive>
+      <Passive style={styles.resultTexts}>
         <View style={styles.subjectRow}>
           <Text style={styles.subject} numberOfLines={1}>
             {topic.subject}
@@ -81,8 +78,8 @@ const ResultRow = memo(function ResultRow({
         <Text style={styles.category} numberOfLines={1}>
           {categoryLabel(topic.category)}
         </Text>
-      </View>
-    </Pressable>
+      </Passive>
+    </View>
   );
 });
 

@@ -11,6 +11,8 @@ import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/UI/Screens/WebView';
 
+import { CardPress, Passive } from '../CardPress';
+
 import { EmptyText } from './HomeLiveCategories';
 import { useHomeActions, useSuccessStoriesItem } from './homeStore';
 import { SectionHeader } from './SectionHeader';
@@ -57,27 +59,29 @@ export const SuccessStoriesRenderer = memo(function SuccessStoriesRenderer({
   onLike: (id: Identifier) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Story ${story.title}`}
-      onPress={() => onOpen(story)}
-      style={styles.card}
-    >
-      <View style={styles.square}>
-        <View style={styles.blobA} />
-        <View style={styles.blobB} />
-        <Image
-          source={story.image_url ? { uri: story.image_url } : fallback}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-      </View>
-      <Text style={styles.title} numberOfLines={1}>
-        {story.title}
-      </Text>
-      <View style={styles.line}>
-        <Icon source="eye-outline" size={16} color={Colors.text_grey_2} />
-        <Text style={styles.count}>{story.views_count}</Text>
+    <View style={styles.card}>
+      <CardPress label={`Story ${story.title}`} onPress={() => onOpen(story)} />
+      <Passive>
+        <View style={styles.square}>
+          <View style={styles.blobA} />
+          <View style={styles.blobB} />
+          <Image
+            source={story.image_url ? { uri: story.image_url } : fallback}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {story.title}
+        </Text>
+      </Passive>
+      <View style={styles.line} pointerEvents="box-none">
+        <Passive style={styles.counts}>
+          <View style={styles.counts} accessibilityLabel={`${story.views_count} views`}>
+            <Icon source="eye-outline" size={16} color={Colors.text_grey_2} />
+            <Text style={styles.count}>{story.views_count}</Text>
+          </View>
+        </Passive>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={story.user_liked ? `Liked ${story.title}` : `Like ${story.title}`}
@@ -91,10 +95,14 @@ export const SuccessStoriesRenderer = memo(function SuccessStoriesRenderer({
             size={18}
             color={Colors.red}
           />
-          <Text style={styles.count}>{story.likes_count}</Text>
         </Pressable>
+        <Passive>
+          <Text style={styles.count} accessibilityLabel={`${story.likes_count} likes`}>
+            {story.likes_count}
+          </Text>
+        </Passive>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -188,5 +196,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text_grey_2,
   },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 12 },
+  counts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  like: { marginLeft: 12 },
 });

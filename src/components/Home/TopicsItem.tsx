@@ -9,6 +9,8 @@ import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/UI/Screens/WebView';
 
+import { CardPress, Passive } from '../CardPress';
+
 import { cardColourAt } from './topics';
 import { useTopicLike } from './useLikes';
 
@@ -63,20 +65,16 @@ export const TopicsItem = memo(function TopicsItem({
   const label = categoryLabel(topic.category);
   return (
     <View style={[styles.card, { width }, !spaced && styles.unspaced]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Watch ${topic.subject}`}
-        onPress={openVideo}
-        style={[styles.panel, { backgroundColor: colour }]}
-      >
-        <View style={styles.topRow}>
-          <View style={styles.frame}>
+      <View style={[styles.panel, { backgroundColor: colour }]}>
+        <CardPress label={`Watch ${topic.subject}`} onPress={openVideo} />
+        <View style={styles.topRow} pointerEvents="box-none">
+          <Passive style={styles.frame}>
             <Image
               source={topic.teacher_image ? { uri: topic.teacher_image } : teacherPicture}
               style={styles.teacher}
               accessibilityIgnoresInvertColors
             />
-          </View>
+          </Passive>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={open ? 'Close menu' : `Menu of ${topic.subject}`}
@@ -87,19 +85,21 @@ export const TopicsItem = memo(function TopicsItem({
             <Icon source="dots-vertical" size={22} color={Colors.white} />
           </Pressable>
         </View>
-        <Text style={styles.category} numberOfLines={1}>
-          {label}
-        </Text>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
-            {topic.subject}
+        <Passive hidden={open}>
+          <Text style={styles.category} numberOfLines={1}>
+            {label}
           </Text>
-          <Icon source="play-circle" size={26} color={Colors.white} />
-        </View>
-        <View style={styles.line} />
-        <Text style={styles.summary} numberOfLines={4}>
-          {topic.summary}
-        </Text>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={2}>
+              {topic.subject}
+            </Text>
+            <Icon source="play-circle" size={26} color={Colors.white} />
+          </View>
+          <View style={styles.line} />
+          <Text style={styles.summary} numberOfLines={4}>
+            {topic.summary}
+          </Text>
+        </Passive>
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}
           aria-hidden={!open}
@@ -135,7 +135,7 @@ export const TopicsItem = memo(function TopicsItem({
             <Text style={styles.menuText}>View Teacher</Text>
           </Pressable>
         </Animated.View>
-      </Pressable>
+      </View>
       <View style={styles.foot}>
         <Text style={styles.teacherName} numberOfLines={1}>
           {topic.teacher_name}
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(30,34,86,0.88)',
+    backgroundColor: Colors.background,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },

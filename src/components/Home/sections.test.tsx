@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceinfo';
@@ -75,6 +75,19 @@ const loadTopics = (list: unknown[], categories: string[]) =>
     await store.dispatch(topics({ url: getApiUrl(ENDPOINT.GET_TOPICS), type: 'get' }));
   });
 
+/** One pressable per control: none holds another (on the web, no button inside a button). */
+function expectNoNestedButtons() {
+  const buttons = screen.getAllByRole('button');
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const b of buttons) {
+    expect(
+      within(b)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== b),
+    ).toEqual([]);
+  }
+}
+
 beforeEach(async () => {
   await resetApp();
   jest.spyOn(deviceInfo, 'getTimeZone').mockReturnValue('Asia/Kolkata');
@@ -98,6 +111,7 @@ describe('live sections', () => {
     expect(screen.getByText('(1)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Join Now Session 1')).toBeOnTheScreen();
     expect(screen.getByLabelText('Join Now Session 3')).toBeOnTheScreen();
+    expectNoNestedButtons();
     expect(screen.getByLabelText('Notify Me Session 2')).toBeOnTheScreen();
     expect(screen.queryByText('No sessions')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'View All Upcoming Live' }));
@@ -118,7 +132,7 @@ describe('live sections', () => {
   it('joins a live session with the session headers and opens an upcoming one as a live session', async () => {
     await loadEvents(ok({ instantLiveEvents: [live(1, -10), live(2, 90)] }));
     renderScreen(LiveStories);
-    fireEvent.press(screen.getByRole('button', { name: 'LIVE Session 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /LIVE Session 1$/ }));
     expect(
       await screen.findByText(/^Progress Web View Screen .*class\/1.*APITOKEN/),
     ).toBeOnTheScreen();
@@ -127,7 +141,7 @@ describe('live sections', () => {
   it('opens an upcoming strip card with the live-session label', async () => {
     await loadEvents(ok({ instantLiveEvents: [live(2, 90)] }));
     renderScreen(LiveStories);
-    fireEvent.press(screen.getByRole('button', { name: 'Upcoming Session 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /Upcoming Session 2$/ }));
     expect(
       await screen.findByText('Event Details Screen {"id":2,"session_type":"Live Session"}'),
     ).toBeOnTheScreen();
@@ -141,7 +155,7 @@ describe('live sections', () => {
     event.sessions[0].redirect_link = link as never;
     await loadEvents(ok({ instantLiveEvents: [event] }));
     renderScreen(LiveStories);
-    fireEvent.press(screen.getByRole('button', { name: 'LIVE Session 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /LIVE Session 1$/ }));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.queryByText(/Progress Web View Screen/)).toBeNull();
   });
@@ -163,6 +177,7 @@ describe('topics and categories', () => {
       </>
     ));
     expect(screen.getAllByRole('button', { name: /^Watch/ })).toHaveLength(3);
+    expectNoNestedButtons();
     await pressAndSettle(screen.getByRole('button', { name: 'Category Poetry' }));
     expect(screen.getAllByRole('button', { name: /^Watch/ })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Category Poetry' })).toBeSelected();
@@ -198,6 +213,21 @@ describe('topics and categories', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(likes.likeTopic).toHaveBeenCalledWith(1);
     expect(sentTo('home/topics')).toHaveLength(topicRequests);
+  });
+
+  it('covers the card’s texts with its open menu, and shows them again when it closes', async () => {
+    await loadTopics(
+      [{ ...topic(1, 'Stage fright', 'public_speaking'), summary: 'Breathe first' }],
+      [],
+    );
+    renderScreen(TopicsContainer);
+    expect(screen.getByText('Breathe first')).toBeVisible();
+    expect(screen.queryByLabelText('Like Stage fright')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu of Stage fright'));
+    expect(screen.getByLabelText('Like Stage fright')).toBeOnTheScreen();
+    expect(screen.queryByText('Breathe first')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.getByText('Breathe first')).toBeVisible();
   });
 
   it('does not open a video that is not an http(s) link', async () => {
@@ -267,6 +297,7 @@ describe('events row and shop banner', () => {
     });
     renderScreen(HomeChallengesContainer);
     expect(screen.getByText('Upcoming Contest')).toBeOnTheScreen();
+    expectNoNestedButtons();
     fireEvent.press(screen.getByLabelText('Pre Register Poetry Slam'));
     expect(await screen.findByText('Event Details Screen {"id":7}')).toBeOnTheScreen();
   });
@@ -293,7 +324,9 @@ describe('success stories', () => {
   it('reports the choice before opening the story', async () => {
     answerWith({ 'home/success_stories': ok({ data: [story(3)] }) });
     renderScreen(SuccessStoriesContainer);
-    fireEvent.press(await screen.findByRole('button', { name: 'Story Story 3' }));
+    await screen.findByRole('button', { name: 'Story Story 3' });
+    expectNoNestedButtons();
+    fireEvent.press(screen.getByRole('button', { name: 'Story Story 3' }));
     expect(
       await screen.findByText('Web View Screen {"url":"http://127.0.0.1:3001/stories/3"}'),
     ).toBeOnTheScreen();

@@ -7,6 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { paperSettings, paperTheme } from '@/theme';
 import { Provider } from 'react-redux';
 
 import { navigationRef, SCREEN } from '@/navigation';
@@ -62,7 +64,7 @@ export function renderScreen(
   routes: Record<string, ComponentType> = {},
 ) {
   return render(
-    <PaperProvider>
+    <PaperProvider theme={paperTheme} settings={paperSettings}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -106,6 +106,27 @@ describe('the phone panel', () => {
     expect(reqOtp).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['two keyboard submits', ['submit', 'submit']],
+    ['a keyboard submit, then a press', ['submit', 'press']],
+    ['a press, then a keyboard submit', ['press', 'submit']],
+  ])('sends one code request for %s', async (_, ways) => {
+    let answer!: (value: unknown) => void;
+    reqOtp.mockImplementation(() => new Promise((r) => (answer = r)));
+    draw();
+    const field = screen.getByLabelText('Mobile Number');
+    fireEvent.changeText(field, '9000011111');
+    for (const way of ways) {
+      if (way === 'submit') fireEvent(field, 'submitEditing');
+      else fireEvent.press(screen.getByRole('button', { name: /Get Started|Requesting OTP/ }));
+      await settled();
+    }
+    expect(reqOtp).toHaveBeenCalledTimes(1);
+    await act(async () => answer(CODE_SENT));
+    expect(await screen.findByText('OTP Verification')).toBeTruthy();
+    expect(reqOtp).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for a code with the number, the country code and the device', async () => {
     draw();
     await askForCode();

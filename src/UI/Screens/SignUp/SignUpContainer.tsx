@@ -153,16 +153,25 @@ function SignUpScreen({ route, navigation }: Props) {
     await authenticateUser(answer, 'otp_request');
   };
 
-  const handleDisplayOTPField = () => {
-    setLocked(true);
-    countdown.reset();
-    void requestOtpService();
+  // One code request at a time, however it is asked for (button, keyboard, resend): the state
+  // that disables the button is drawn too late to stop a second submit.
+  const requestRunning = useRef(false);
+  const requestOnce = (before: () => void) => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
+    before();
+    void requestOtpService().finally(() => {
+      requestRunning.current = false;
+    });
   };
 
-  const handleResendOTP = () => {
-    countdown.start();
-    void requestOtpService();
-  };
+  const handleDisplayOTPField = () =>
+    requestOnce(() => {
+      setLocked(true);
+      countdown.reset();
+    });
+
+  const handleResendOTP = () => requestOnce(() => countdown.start());
 
   const verifyOtp = async () => {
     setConfirming(true);

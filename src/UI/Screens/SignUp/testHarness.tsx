@@ -2,6 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
+
+import { paperSettings, paperTheme } from '@/theme';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/Toast';
@@ -11,7 +13,7 @@ import { signOut, store } from '@/store';
 export function renderWithStore(ui: ReactElement) {
   return render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         {ui}
         <ToastHost />
       </PaperProvider>

@@ -174,3 +174,18 @@ describe('routing', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 });
+
+it('offers "Try Again" when routing fails, and routes again on it', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  reset.mockImplementationOnce(() => {
+    throw new Error('navigation not ready');
+  });
+  draw();
+  expect(await screen.findByText(/couldn’t reach Orbelune/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(reset).toHaveBeenCalledTimes(2));
+  expect(reset).toHaveBeenLastCalledWith('SignUp/Login Screen', undefined);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull());
+  expect(log).toHaveBeenCalledWith('Start routing failed', expect.any(Error));
+  log.mockRestore();
+});

@@ -32,7 +32,8 @@ function pushOf(
   return extraParams ? { data: extraParams.data } : undefined;
 }
 
-async function route(push: { data?: PushMessageData } | undefined) {
+/** One routing; false when it failed, so the screen can offer another try. */
+async function route(push: { data?: PushMessageData } | undefined): Promise<boolean> {
   try {
     await startRouting(push, {
       readUpload: () => getStorageObject<UploadRecordLike>(Storage.VIDEO_UPLOAD_DATA),
@@ -48,8 +49,10 @@ async function route(push: { data?: PushMessageData } | undefined) {
       go: goTo,
       now: Date.now,
     });
+    return true;
   } catch (e) {
     console.log('Start routing failed', e);
+    return false;
   }
 }
 
@@ -64,6 +67,7 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
   const [routing, setRouting] = useState(false);
   const [pending, setPending] = useState(true);
   const [skipping, setSkipping] = useState(false);
+  const [routeFailed, setRouteFailed] = useState(false);
   const [push] = useState(() => pushOf(screenRoute.params, extraParams));
 
   const sendConfigRequest = useCallback(() => {
@@ -81,7 +85,13 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
   const startOnce = useCallback(() => {
     if (routed.current) return false;
     routed.current = true;
-    void route(push);
+    void route(push).then((ok) => {
+      if (ok) return;
+      routed.current = false;
+      setRouting(false);
+      setSkipping(false);
+      setRouteFailed(true);
+    });
     return true;
   }, [push]);
 
@@ -105,11 +115,16 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
   };
 
   const retry = () => {
+    if (routeFailed) {
+      setRouteFailed(false);
+      startOnce();
+      return;
+    }
     setPending(true);
     sendConfigRequest();
   };
 
-  const failed = verdict.kind === 'failed' && !pending && !routing;
+  const failed = routeFailed || (verdict.kind === 'failed' && !pending && !routing);
 
   return (
     <View style={[Layout.fill, Layout.colCenter, styles.root]}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busyIcon';
 import { Colors, FontFamily } from '@/theme';
 import { actOnTouch } from '@/components/actOnTouch';
 
@@ -29,7 +30,7 @@ export function UpdateDialog({
           {canSkip ? (
             <Button
               {...actOnTouch(skipping ? undefined : onSkip)}
-              loading={skipping}
+              icon={skipping ? busyIcon : undefined}
               disabled={skipping}
               textColor={Colors.background}
               accessibilityRole="button"

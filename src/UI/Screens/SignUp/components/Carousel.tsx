@@ -69,6 +69,9 @@ export const Carousel = memo(function Carousel({ autoPaging }: { autoPaging: boo
           useNativeDriver: false,
         })}
         accessibilityLabel="About Orbelune"
+        role="region"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       >
         {PAGES.map((page) => (
           <View key={page.title} style={[styles.page, { width }]}>

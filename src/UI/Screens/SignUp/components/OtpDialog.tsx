@@ -11,6 +11,7 @@ import {
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Button, IconButton, Modal, Portal, Text } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busyIcon';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -80,6 +81,8 @@ export function OtpDialog(props: OtpDialogProps) {
               onChangeText={onChange}
               cellCount={CODE_LENGTH}
               rootStyle={styles.cells}
+              // The field under the cells holds the whole code: none of it may show through.
+              textInputStyle={styles.hiddenInput}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
               accessibilityLabel="Enter 6 digit OTP"
@@ -93,7 +96,7 @@ export function OtpDialog(props: OtpDialogProps) {
             <Button
               mode="contained"
               {...actOnTouch(props.confirming ? undefined : props.onConfirm)}
-              loading={props.confirming}
+              icon={props.confirming ? busyIcon : undefined}
               disabled={props.confirming}
               style={styles.button}
               contentStyle={styles.buttonContent}
@@ -171,7 +174,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   cellFocused: { borderBottomWidth: 3, borderBottomColor: Colors.background },
-  digit: { fontSize: 24, fontWeight: '700', color: Colors.text_heading4 },
+  digit: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 24,
+    fontWeight: '700',
+    color: Colors.text_heading4,
+  },
+  hiddenInput: { color: 'transparent', opacity: 0 },
   button: { marginTop: 20, borderRadius: 26 },
   buttonContent: { height: 50 },
   buttonLabel: { fontSize: 17, fontWeight: '700' },

@@ -9,6 +9,7 @@ import {
 import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { busyIcon } from '@/components/busyIcon';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -72,13 +73,13 @@ export function PhonePanel(props: PhonePanelProps) {
           mode="contained"
           onPress={props.onGetStarted}
           disabled={props.locked || props.loading}
-          loading={props.loading}
+          icon={props.loading ? busyIcon : undefined}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
           buttonColor={Colors.background}
           accessibilityRole="button"
-          accessibilityLabel="Get Started"
+          accessibilityLabel={props.loading ? 'Requesting OTP' : 'Get Started'}
         >
           {props.loading ? 'Requesting OTP' : 'Get Started'}
         </Button>
@@ -147,5 +148,9 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text_grey_2,
   },
-  link: { color: Colors.blue, textDecorationLine: 'underline' },
+  link: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.blue,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { appRecord, dev, expect, test } from './fixtures';
+
+const ENROLLED = '9876543210';
+const NOT_ENROLLED = '9123456789';
+
+async function lastScreen(page: Page): Promise<string> {
+  const views = (await appRecord(page, 'analytics')).filter((e) => e.method === 'logScreenView');
+  return (views.at(-1)?.payload as { screen_name?: string } | undefined)?.screen_name ?? '';
+}
+
+async function signIn(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(phone));
+  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+  await expect.poll(() => lastScreen(page)).toMatch(/^(Home|Book Demo Timer Screen)$/);
+}
+
+test('a placeholder opened as the only route leads on to the dashboard', async ({ page }) => {
+  await signIn(page, NOT_ENROLLED);
+  // Not enrolled and never offered the welcome gift: the next start opens the offer alone.
+  await page.reload();
+  await expect.poll(() => lastScreen(page)).toBe('Book Demo Timer Screen');
+  await expect(page.getByRole('heading', { name: 'Book Demo Timer', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/placeholder-way-on.png' });
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+});
+
+test('a sign-out that cannot remove the session says so and keeps a working dashboard', async ({
+  page,
+}) => {
+  await signIn(page, ENROLLED);
+  await page.evaluate(() => {
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (key: string) {
+      if (key.endsWith('user_data')) throw new Error('locked');
+      return remove.call(this, key);
+    };
+  });
+  await page
+    .getByRole('tab', { name: 'My Profile' })
+    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Sign-out did not finish')).toBeVisible();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  await expect(page.getByRole('button', { name: 'Grade 5th' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/sign-out-failed.png' });
+});
+
+test('a keyboard submit during a running code request sends no second one', async ({ page }) => {
+  await page.goto('/');
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/users/sessions/request_otp**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await dev.clearRequests();
+  const field = page.getByLabel('Mobile Number');
+  await field.fill(ENROLLED);
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: 'Requesting OTP' })).toBeVisible();
+  await field.press('Enter');
+  release();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  expect(await dev.requests('request_otp')).toHaveLength(1);
+});
+
+test('a start routing that fails offers "Try Again", which routes on', async ({ page }) => {
+  await signIn(page, ENROLLED);
+  // Hold the next configuration answer, then make the next read of the stored session give a
+  // record that throws when routing reads it.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let asked!: () => void;
+  const configAsked = new Promise<void>((r) => (asked = r));
+  await page.route('**/users/app/app_config**', async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await configAsked;
+  await page.evaluate(() => {
+    const parse = JSON.parse;
+    let armed = true;
+    JSON.parse = function (text: string, ...rest: []) {
+      const value: unknown = parse.call(JSON, text, ...rest);
+      if (!armed || typeof text !== 'string' || !text.includes('app_session')) return value;
+      armed = false;
+      return new Proxy(value as object, {
+        get() {
+          throw new Error('unreadable session');
+        },
+      });
+    } as typeof JSON.parse;
+  });
+  release();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page.getByText(/couldn’t reach Orbelune/)).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/start-routing-failed.png' });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+});

@@ -1,0 +1,38 @@
+// The widget library's theme and settings: its texts and buttons use the app's font families, and
+// its icons are hidden from screen readers (the control around an icon carries the name).
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { PaperProvider } from 'react-native-paper';
+import { configureFonts, MD3LightTheme } from 'react-native-paper';
+
+import { FontFamily } from './Variables';
+
+export const paperTheme = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: FontFamily.Acumin_Variable_Concept } }),
+};
+
+type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
+
+function DecorativeIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      selectable={false}
+      pointerEvents="none"
+      aria-hidden
+      style={{
+        lineHeight: size,
+        backgroundColor: 'transparent',
+        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
+      }}
+    />
+  );
+}
+
+export const paperSettings: Settings = { icon: DecorativeIcon };
