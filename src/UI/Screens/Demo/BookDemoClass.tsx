@@ -262,9 +262,13 @@ function DateTile({
         accessibilityState={{ selected: chosen }}
         style={[styles.tile, chosen ? styles.tileChosen : null]}
       >
-        <Text style={[styles.tileWeekday, chosen ? styles.white : null]}>{parts.weekday}</Text>
-        <Text style={[styles.tileDay, chosen ? styles.white : null]}>{parts.day}</Text>
-        <Text style={[styles.tileMonth, chosen ? styles.white : null]}>{parts.month}</Text>
+        <Text style={[styles.tileText, chosen ? styles.white : null]}>
+          <Text style={styles.tileWeekday}>{parts.weekday}</Text>
+          {'\n'}
+          <Text style={styles.tileDay}>{parts.day}</Text>
+          {'\n'}
+          <Text style={styles.tileMonth}>{parts.month}</Text>
+        </Text>
       </Pressable>
     </View>
   );
@@ -334,20 +338,22 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light_grey_2,
   },
   tileChosen: { backgroundColor: Colors.blue_2 },
+  tileText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.text_heading4,
+  },
   tileWeekday: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
-    color: Colors.text_heading4,
   },
   tileDay: {
     fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
-    color: Colors.text_heading4,
   },
   tileMonth: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
-    color: Colors.text_heading4,
   },
   white: { color: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

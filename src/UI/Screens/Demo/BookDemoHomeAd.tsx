@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
 import { hasUpcomingBooking } from '@/services';
@@ -41,20 +43,19 @@ export function BookDemoHomeAd() {
   };
 
   return (
-    <Pressable
-      onPress={navigateToBookSlot}
-      accessibilityRole="button"
-      accessibilityLabel="A FREE 1:1 class is waiting for you. Book Now"
-      style={styles.card}
-    >
-      <View style={styles.text}>
+    <View style={styles.card}>
+      <CardPress
+        label="A FREE 1:1 class is waiting for you. Book Now"
+        onPress={navigateToBookSlot}
+      />
+      <Passive unread style={styles.text}>
         <Text style={styles.line}>
           A FREE <Text style={styles.highlight}>1:1 class</Text> is waiting
         </Text>
         <Text style={styles.line}>for you.</Text>
         <Text style={styles.bookNow}>Book Now</Text>
-      </View>
-      <View style={styles.pictureBox}>
+      </Passive>
+      <Passive unread style={styles.pictureBox}>
         <Image
           key={counter}
           source={isAdultGrade(grade) ? adults : kids}
@@ -63,8 +64,8 @@ export function BookDemoHomeAd() {
           accessibilityLabel="Summer Camp Kids"
           alt="Summer Camp Kids"
         />
-      </View>
-    </Pressable>
+      </Passive>
+    </View>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { SCREEN } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
@@ -30,28 +32,29 @@ export function BookTrial() {
         <Text style={styles.blue}>{adult ? 'You' : 'You child'}</Text> could be{'\n'}the{' '}
         <Text style={styles.red}>Next</Text>
       </Text>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={`Unlock Your ${adult ? '' : "Child's "}Confidence. Book A Free Trial`}
-        style={styles.card}
-      >
-        <View style={styles.text}>
+      <View style={styles.card}>
+        <CardPress
+          label={`Unlock Your ${adult ? '' : "Child's "}Confidence. Book A Free Trial`}
+          onPress={open}
+        />
+        <Passive unread style={styles.text}>
           <Text style={styles.unlock}>Unlock Your</Text>
           <Text style={styles.confidence}>{adult ? '' : "Child's\n"}Confidence</Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>Book A Free Trial</Text>
           </View>
-        </View>
-        <Image
-          key={counter}
-          source={adult ? adultPicture : childPicture}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel="Book Trial"
-          alt="Book Trial"
-        />
-      </Pressable>
+        </Passive>
+        <Passive unread>
+          <Image
+            key={counter}
+            source={adult ? adultPicture : childPicture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Book Trial"
+            alt="Book Trial"
+          />
+        </Passive>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CardPress, Passive } from '@/components/CardPress';
 import { Icon } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
@@ -61,24 +63,23 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
   };
 
   const block = (
-    <Pressable
-      onPress={() => void join()}
-      accessibilityRole="button"
-      accessibilityLabel={['Upcoming Demo Class', subject, label].filter(Boolean).join(', ')}
-      style={styles.block}
-    >
-      <View style={styles.blockText}>
+    <View style={styles.block}>
+      <CardPress
+        label={['Upcoming Demo Class', subject, label].filter(Boolean).join(', ')}
+        onPress={() => void join()}
+      />
+      <Passive unread style={styles.blockText}>
         <View style={styles.pill}>
           <Text style={styles.pillText}>Upcoming Demo Class</Text>
         </View>
         {subject ? <Text style={styles.subject}>{subject}</Text> : null}
         {label ? <Text style={styles.label}>{label}</Text> : null}
-      </View>
-      <View style={styles.pictures}>
+      </Passive>
+      <Passive unread style={styles.pictures}>
         <Image source={dots} style={styles.dots} accessibilityLabel="" alt="" />
         <Image source={handMic} style={styles.mic} accessibilityLabel="" alt="" />
-      </View>
-    </Pressable>
+      </Passive>
+    </View>
   );
 
   return (

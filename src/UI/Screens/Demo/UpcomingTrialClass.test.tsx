@@ -98,8 +98,11 @@ it('shows "No Demos Yet !" until a listing arrives', async () => {
 it('the upcoming card holds the latest booking; the history the rest', async () => {
   await open();
   expect(screen.getByText('Upcoming Trial Class')).toBeOnTheScreen();
-  expect(screen.getByText('Upcoming Demo Class')).toBeOnTheScreen();
-  expect(screen.getByText('Creative Writing')).toBeOnTheScreen();
+  // The card's texts are read through its press surface's name.
+  expect(
+    screen.getByRole('button', { name: /^Upcoming Demo Class, Creative Writing, / }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Creative Writing', { includeHiddenElements: true })).toBeOnTheScreen();
   // The status message is drawn as HTML, never as its markup.
   expect(screen.getByText('Soon')).toBeOnTheScreen();
   expect(screen.queryByText(/<b>/)).toBeNull();
@@ -110,7 +113,7 @@ it('the upcoming card holds the latest booking; the history the rest', async () 
 
 it('keeps the latest booking in the history when no card shows it', async () => {
   await open('conducted');
-  expect(screen.queryByText('Upcoming Demo Class')).toBeNull();
+  expect(screen.queryByText('Upcoming Demo Class', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('Pending')).toBeOnTheScreen();
 });
 

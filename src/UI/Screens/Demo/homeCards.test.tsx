@@ -135,7 +135,7 @@ it.each([
   await hold({}, '9123456789', grade);
   renderScreen(BookTrial);
   expect(screen.getByText(who)).toBeOnTheScreen();
-  expect(!!screen.queryByText(/Child's/)).toBe(!!child);
+  expect(!!screen.queryByText(/Child's/, { includeHiddenElements: true })).toBe(!!child);
   await press(screen.getByRole('button', { name: label }));
   expect(currentRouteName()).toBe(SCREEN.BOOK_DEMO);
   expect(getRecord('analytics').map((r) => r.payload)).toContainEqual(

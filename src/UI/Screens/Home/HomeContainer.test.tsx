@@ -49,7 +49,7 @@ describe('feeds', () => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
     await signedIn(enrolled);
     renderScreen(HomeContainer);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -63,8 +63,8 @@ describe('feeds', () => {
     await signedIn(false);
     renderScreen(HomeContainer);
     await waitFor(() => expect(store.getState().demo.getDemo.loading).toBe(false));
-    await screen.findByText('Book Now');
-    expect(!!screen.queryByText('Book A Free Trial')).toBe(shown);
+    await screen.findByRole('button', { name: /A FREE 1:1 class is waiting/ });
+    expect(!!screen.queryByRole('button', { name: /Book A Free Trial/ })).toBe(shown);
   });
 });
 
