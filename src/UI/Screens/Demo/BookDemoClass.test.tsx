@@ -54,7 +54,7 @@ async function open(
   slotsService.mockResolvedValue(slots);
   answerWith({ [BOOK]: bookAnswer, [MY_DEMOS]: { status: 200, message: '', data: {} } });
   renderScreen(BookDemoClass, SCREEN.BOOK_DEMO);
-  await screen.findByText('Wed');
+  await screen.findByRole('button', { name: 'Wed 05 Jun' });
 }
 
 beforeEach(async () => {
@@ -172,7 +172,7 @@ it('time slots that fail to load say so and can be asked again', async () => {
   expect(await screen.findByText(/could not be loaded/)).toBeOnTheScreen();
   expect(button('Book My Slot')).toBeDisabled();
   await press('Try Again');
-  expect(await screen.findByText('Wed')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Wed 05 Jun' })).toBeOnTheScreen();
   expect(slotsService).toHaveBeenCalledTimes(2);
   expect(button('Book My Slot')).toBeEnabled();
 });
@@ -190,7 +190,14 @@ it('an empty day list draws no tiles and the arrow does nothing', async () => {
 it('marks only a first tile of today’s own date', async () => {
   const today = new Date();
   const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  await open(ok, { status: 200, message: '', data: [{ ...days[0], date: iso }, days[1]] });
+  slotsService.mockResolvedValue({
+    status: 200,
+    message: '',
+    data: [{ ...days[0], date: iso }, days[1]],
+  });
+  answerWith({});
+  renderScreen(BookDemoClass, SCREEN.BOOK_DEMO);
+  expect(await screen.findByRole('button', { name: 'Today Wed 05 Jun' })).toBeOnTheScreen();
   expect(screen.getByText('Today')).toBeOnTheScreen();
   expect(screen.getAllByText('Today')).toHaveLength(1);
 });

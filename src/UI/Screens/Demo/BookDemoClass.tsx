@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
+import { Passive } from '@/components/CardPress';
 import { showToast } from '@/components/Toast';
 import { SCREEN } from '@/navigation';
 import { ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
@@ -255,21 +256,21 @@ function DateTile({
       <View style={[styles.badge, today ? styles.badgeShown : null]}>
         {today ? <Text style={styles.badgeText}>Today</Text> : null}
       </View>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${today ? 'Today ' : ''}${parts.weekday} ${parts.day} ${parts.month}`}
-        accessibilityState={{ selected: chosen }}
-        style={[styles.tile, chosen ? styles.tileChosen : null]}
-      >
-        <Text style={[styles.tileText, chosen ? styles.white : null]}>
-          <Text style={styles.tileWeekday}>{parts.weekday}</Text>
-          {'\n'}
-          <Text style={styles.tileDay}>{parts.day}</Text>
-          {'\n'}
-          <Text style={styles.tileMonth}>{parts.month}</Text>
-        </Text>
-      </Pressable>
+      <View style={[styles.tile, chosen ? styles.tileChosen : null]}>
+        {/* The press surface lies under the drawn lines, which it names as they read. */}
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${today ? 'Today ' : ''}${parts.weekday} ${parts.day} ${parts.month}`}
+          accessibilityState={{ selected: chosen }}
+          style={StyleSheet.absoluteFill}
+        />
+        <Passive unread>
+          <Text style={[styles.tileWeekday, chosen ? styles.white : null]}>{parts.weekday}</Text>
+          <Text style={[styles.tileDay, chosen ? styles.white : null]}>{parts.day}</Text>
+          <Text style={[styles.tileMonth, chosen ? styles.white : null]}>{parts.month}</Text>
+        </Passive>
+      </View>
     </View>
   );
 }
@@ -344,14 +345,20 @@ const styles = StyleSheet.create({
     color: Colors.text_heading4,
   },
   tileWeekday: {
+    textAlign: 'center',
+    color: Colors.text_heading4,
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
   },
   tileDay: {
+    textAlign: 'center',
+    color: Colors.text_heading4,
     fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
   },
   tileMonth: {
+    textAlign: 'center',
+    color: Colors.text_heading4,
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
   },
