@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   close: { width: 36, height: 36, justifyContent: 'center' },
   picture1: { width: 120, height: 80, marginTop: 8 },
-  drawing: { flexDirection: 'row', gap: 6, marginTop: 6, marginLeft: 12 },
+  drawing: { position: 'absolute', top: 14, left: 56, flexDirection: 'row', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotSmall: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
   picture2: { width: 150, height: 120, marginTop: 12 },
