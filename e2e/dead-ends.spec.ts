@@ -20,14 +20,13 @@ async function signIn(page: Page, phone: string) {
   await expect.poll(() => lastScreen(page)).toMatch(/^(Home|Book Demo Timer Screen)$/);
 }
 
-test('a placeholder opened as the only route leads on to the dashboard', async ({ page }) => {
+test('the welcome gift opened as the only route leads on to the dashboard', async ({ page }) => {
   await signIn(page, NOT_ENROLLED);
   // Not enrolled and never offered the welcome gift: the next start opens the offer alone.
   await page.reload();
   await expect.poll(() => lastScreen(page)).toBe('Book Demo Timer Screen');
-  await expect(page.getByRole('heading', { name: 'Book Demo Timer', exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e-results/placeholder-way-on.png' });
-  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await expect(page.getByRole('button', { name: 'Book Your Free Class' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
   await expect.poll(() => lastScreen(page)).toBe('Home');
 });
 

@@ -3,6 +3,8 @@
 import { Platform } from 'react-native';
 
 import * as analytics from './firebaseAnalytics';
+import * as blobUtil from './blobUtil';
+import * as clipboard from './expoClipboard';
 import * as encryptedStorage from './encryptedStorage';
 import * as linking from './expoLinking';
 import * as splash from './expoSplashScreen';
@@ -23,6 +25,8 @@ jest.mock('react-native-play-install-referrer', () => jest.requireActual('./play
 jest.mock('react-native-kommunicate-chat', () => jest.requireActual('./kommunicate'));
 jest.mock('expo-linking', () => jest.requireActual('./expoLinking'));
 jest.mock('expo-splash-screen', () => jest.requireActual('./expoSplashScreen'));
+jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
+jest.mock('expo-clipboard', () => jest.requireActual('./expoClipboard'));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
@@ -37,7 +41,17 @@ jest.mock('@notifee/react-native', () => {
   return mock;
 });
 
-const mocks = [analytics, encryptedStorage, linking, splash, kommunicate, messaging, referrer];
+const mocks = [
+  analytics,
+  blobUtil,
+  clipboard,
+  encryptedStorage,
+  linking,
+  splash,
+  kommunicate,
+  messaging,
+  referrer,
+];
 
 beforeEach(() => {
   [...mocks, webengage, webview, visionCamera].forEach((m) => m.reset());

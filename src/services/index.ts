@@ -10,5 +10,6 @@ export type { EndpointKey } from './ENDPOINT';
 export { FetchDataService } from './FetchDataService';
 export { writeQuery } from './queryString';
 export * from './types';
+export * from './demo';
 export * from './home';
 export * from './signin';

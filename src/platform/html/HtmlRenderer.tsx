@@ -20,6 +20,11 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamily)];
 
 const htmlParserOptions = { decodeEntities: true };
 
+// The engine is rebuilt whenever one of its settings changes identity, so the fixed ones are made
+// once here.
+const NONE = {};
+const NO_STYLES: string[] = [];
+
 export const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href.trim());
 
 const openInSystem = (href: string) => {
@@ -52,16 +57,16 @@ export function HtmlView({
       source={source}
       contentWidth={contentWidth}
       baseStyle={base}
-      tagsStyles={tagsStyles ?? {}}
-      classesStyles={{}}
-      idsStyles={{}}
+      tagsStyles={tagsStyles ?? NONE}
+      classesStyles={NONE}
+      idsStyles={NONE}
       ignoredDomTags={ignored}
-      ignoredStyles={[]}
+      ignoredStyles={NO_STYLES as never}
       htmlParserOptions={htmlParserOptions}
       emSize={14}
       enableUserAgentStyles
       enableCSSInlineProcessing
-      customHTMLElementModels={{}}
+      customHTMLElementModels={NONE}
       systemFonts={systemFonts}
       fallbackFonts={defaultFallbackFonts}
       renderersProps={renderersProps}

@@ -1,10 +1,11 @@
 // Payloads of the back-end answers that several screens read. Each lists only the fields the app
 // reads; the back end may send more. Date-times are server texts (Kolkata wall-clock time, first
 // 19 characters significant).
-import { ENUM } from '@/utils';
+import { DEMO_ELIGIBLE_STATUSES, ENUM, isAfterNow } from '@/utils';
 import type { GradeCode } from '@/utils';
 
-import type { ApiAnswer } from './api';
+import { answerData } from './api';
+import type { ApiAnswer, SlotItem } from './api';
 
 export type Identifier = number | string;
 
@@ -143,6 +144,22 @@ export interface LatestDemoStatus {
   status: string;
   /** An HTML fragment. */
   message: string;
+}
+
+/** One day of the free-class slots, as the server gives it. */
+export interface SlotDay {
+  date: string;
+  /** Its first three characters are the weekday shown. */
+  date_pretty: string;
+  /** Characters 1-2 are the day of the month, 4-6 the month. */
+  date_pretty_two: string;
+  time_slots: TimeSlot[];
+}
+
+export interface TimeSlot {
+  /** Sent back unchanged as the booking's `session_time`. */
+  time: string;
+  time_humanize: string;
 }
 
 export interface DemoListing {
@@ -333,4 +350,24 @@ export function attendedPercent(enrolment: Enrolment): number {
 
 export function classesLeft(enrolment: Enrolment): number {
   return Math.max(0, enrolment.total_classes - enrolment.attended_class);
+}
+
+// Trial-class rules shared by Home, My Demos, the offer screen, sign-up and My Profile.
+
+/**
+ * Whether the learner may be offered a new free trial class: no listing, no latest status or an
+ * empty one, or a latest status (any letter case) that leaves room for another class.
+ */
+export function isDemoEligible(listing: DemoListing | null | undefined): boolean {
+  const status = (listing?.latest_demo_status as { status?: unknown } | null | undefined)?.status;
+  if (typeof status !== 'string' || status === '') return true;
+  return (DEMO_ELIGIBLE_STATUSES as readonly string[]).includes(status.toLowerCase());
+}
+
+/** Whether the latest booking (the first of the list) is still to come. */
+export function hasUpcomingBooking(item: SlotItem<DemoListing> | null | undefined): boolean {
+  const bookings = answerData(item)?.combat_lead_bookings;
+  if (!Array.isArray(bookings) || bookings.length === 0) return false;
+  const time = bookings[0]?.booking_time;
+  return typeof time === 'string' && time !== '' && isAfterNow(time);
 }

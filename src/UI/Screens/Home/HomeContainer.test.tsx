@@ -43,14 +43,16 @@ const paths = () =>
 describe('feeds', () => {
   it.each([
     ['stored enrolled, nothing loaded yet', true, ok([]), 'Quick Actions'],
-    ['not enrolled, no enrolment', false, ok([]), 'Free class offer'],
+    ['not enrolled, no enrolment', false, ok([]), 'Book Now'],
     ['not enrolled, one enrolment arrives', false, ok([{ enrolment_id: 1 }]), 'Quick Actions'],
   ])('%s', async (_l, enrolled, list, text) => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
     await signedIn(enrolled);
     renderScreen(HomeContainer);
     // The first case also loads the enrolled area's unit on demand.
-    expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText(text, { includeHiddenElements: true }, { timeout: 10000 }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -64,8 +66,8 @@ describe('feeds', () => {
     await signedIn(false);
     renderScreen(HomeContainer);
     await waitFor(() => expect(store.getState().demo.getDemo.loading).toBe(false));
-    await screen.findByText('Free class offer');
-    expect(!!screen.queryByText('Book a free trial class')).toBe(shown);
+    await screen.findByRole('button', { name: /A FREE 1:1 class is waiting/ });
+    expect(!!screen.queryByRole('button', { name: /Book A Free Trial/ })).toBe(shown);
   });
 });
 

@@ -1,4 +1,4 @@
-// Stand-ins for the tab screens that the trial-class and profile work builds.
+// Stand-ins for the tab screens that the profile work builds.
 import { Button } from 'react-native-paper';
 
 import { signOutAction } from '@/store';
@@ -14,9 +14,6 @@ function Page({ title, children }: { title: string; children?: React.ReactNode }
     </ScreenPlaceholder>
   );
 }
-
-/** My Demos, until the trial-class work builds it. */
-export const UpcomingTrialClassContainer = () => <Page title="My Demos" />;
 
 /** The profile page placeholder, with the one thing it must offer: signing out. */
 export function Profile() {

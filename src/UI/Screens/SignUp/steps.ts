@@ -1,6 +1,7 @@
 import { SCREEN } from '@/navigation';
+import { isDemoEligible } from '@/services';
+import type { DemoListing } from '@/services';
 import { isDetailTrue, type MissingDetailKey, type StoredSession } from '@/services/signin';
-import { DEMO_ELIGIBLE_STATUSES } from '@/utils';
 
 import { isDemoTimerDue } from '../Welcome/isDemoTimerDue';
 
@@ -65,13 +66,8 @@ export const afterSubjectSaved = (): StepTarget => ({ step: 'interests' });
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Whether the latest trial class leaves room for a new free one. */
-function demoEligible(listing: unknown): boolean {
-  const latest = isRecord(listing) ? listing.latest_demo_status : undefined;
-  const status = isRecord(latest) ? latest.status : undefined;
-  if (typeof status !== 'string' || status === '') return true;
-  return (DEMO_ELIGIBLE_STATUSES as readonly string[]).includes(status.toLowerCase());
-}
+const demoListing = (item: unknown): DemoListing | undefined =>
+  isRecord(item) && isRecord(item.data) ? (item.data as DemoListing) : undefined;
 
 export interface InterestsContext {
   session: StoredSession;
@@ -89,6 +85,6 @@ export function afterInterestsSaved(ctx: InterestsContext): StepTarget {
   const list = isRecord(ctx.enrolments) ? ctx.enrolments.data : undefined;
   if (!Array.isArray(list) || list.length !== 0) return dashboard();
   const stamped = typeof ctx.stamp === 'string' && ctx.stamp !== '';
-  if (stamped && !demoEligible(isRecord(ctx.demo) ? ctx.demo.data : undefined)) return dashboard();
+  if (stamped && !isDemoEligible(demoListing(ctx.demo))) return dashboard();
   return { route: SCREEN.BOOK_DEMO_TIMER_SCREEN };
 }

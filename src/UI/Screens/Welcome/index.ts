@@ -1,4 +1,4 @@
 export { StartupContainer } from './StartupContainer';
 export { FCM_ACTION, handleNotificationRoutes } from './pushRouting';
 export type { PushData } from './pushRouting';
-export { isDemoTimerDue, parseOfferStamp } from './isDemoTimerDue';
+export { formatOfferStamp, isDemoTimerDue, parseOfferStamp } from './isDemoTimerDue';

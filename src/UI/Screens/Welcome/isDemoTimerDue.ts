@@ -7,6 +7,13 @@ export const DEMO_TIMER_INTERVAL_MS = 7 * 24 * 60 * 60 * 1000;
 
 const STAMP_FORMAT = "EEE MMM dd yyyy HH:mm:ss 'GMT'ZZZ";
 
+/** The offer time stamp of a moment, in the device's zone: "Tue Jan 02 2024 10:00:00 GMT+0530". */
+export function formatOfferStamp(moment: Date | number): string {
+  return DateTime.fromMillis(typeof moment === 'number' ? moment : moment.getTime())
+    .setLocale('en-US')
+    .toFormat(STAMP_FORMAT);
+}
+
 /**
  * Reads the offer time stamp ("Tue Jan 02 2024 10:00:00 GMT+0530") as the moment it names,
  * offset included; undefined when it is not in that form.

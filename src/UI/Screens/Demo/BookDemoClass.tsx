@@ -1,0 +1,383 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+
+import { Passive } from '@/components/CardPress';
+import { showToast } from '@/components/Toast';
+import { SCREEN } from '@/navigation';
+import { ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
+import type { SlotDay, TimeSlot } from '@/services';
+import { bookDemo, useAppDispatch } from '@/store';
+import { Colors, FontFamily } from '@/theme';
+
+import { BAND_HEIGHT, BookDemoContainer } from './BookDemoContainer';
+import {
+  arrowStep,
+  bookingCheck,
+  bookingOutcome,
+  isTodayTile,
+  slotDaysOf,
+  tileParts,
+  type ChosenDate,
+} from './bookingRules';
+import { useRequestDemos } from './demoStore';
+import { reportBoth } from './reports';
+
+export interface BookSlotData extends ChosenDate, TimeSlot {}
+
+type SlotsState = 'loading' | 'ready' | 'failed';
+
+const TILE_WIDTH = 72;
+const TILE_GAP = 10;
+
+/** "Book a free trial" -> "Book A Free Trial". */
+const titleCase = (s: string) => s.replace(/\b\w/g, (c) => c.toUpperCase());
+
+export function BookDemoClass() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const requestDemos = useRequestDemos();
+
+  const [days, setDays] = useState<SlotDay[]>([]);
+  const [slotsState, setSlotsState] = useState<SlotsState>('loading');
+  const [chosenDate, setChosenDate] = useState<ChosenDate | undefined>();
+  const [gridDay, setGridDay] = useState<number | undefined>();
+  const [chosenTime, setChosenTime] = useState<TimeSlot | undefined>();
+  const [busy, setBusy] = useState(false);
+  const arrow = useRef(0);
+  const strip = useRef<FlatList<SlotDay>>(null);
+  const mounted = useRef(true);
+
+  const loadSlots = useCallback(async () => {
+    const answer = await GetTimeSlotsService();
+    if (!mounted.current) return;
+    const list = slotDaysOf(answer);
+    setDays(list ?? []);
+    setSlotsState(list ? 'ready' : 'failed');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadSlots();
+    // The bookings Home and My Demos show are refreshed on every visit.
+    requestDemos();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadSlots, requestDemos]);
+
+  const gridSlots = days[gridDay ?? 0]?.time_slots ?? [];
+
+  const onUpdateDateValue = (day: SlotDay, index: number) => {
+    setChosenDate({
+      date: day.date,
+      date_pretty: day.date_pretty,
+      date_pretty_two: day.date_pretty_two,
+    });
+    setGridDay(index);
+    reportBoth('date_btn_clicked', { screen: 'Book a Free Trial', demo_date: day.date });
+  };
+
+  const onUpdateTimeValue = (slot: TimeSlot) => {
+    setChosenTime({ time: slot.time, time_humanize: slot.time_humanize });
+    reportBoth('time_btn_clicked', { screen: 'Book a Free Trial', timestamp: slot.time_humanize });
+  };
+
+  const scrollNextDate = () => {
+    const step = arrowStep(arrow.current, days.length);
+    arrow.current = step.next;
+    if (step.scrollTo !== undefined) {
+      strip.current?.scrollToIndex({ index: step.scrollTo, animated: true });
+    }
+  };
+
+  const handleBookDemo = async () => {
+    const stop = bookingCheck(chosenDate, chosenTime, gridSlots);
+    if (stop || !chosenDate || !chosenTime) {
+      showToast({ description: stop });
+      return;
+    }
+    setBusy(true);
+    const bookSlotData: BookSlotData = { ...chosenDate, ...chosenTime };
+    reportBoth('book_demo_button_clicked', { date: bookSlotData.date, time: bookSlotData.time });
+    // Only the answer to this press counts: an earlier visit's answer in the store is history.
+    const action = await dispatch(
+      bookDemo({
+        url: getApiUrl(ENDPOINT.BOOK_DEMO),
+        type: 'post',
+        combat_lead: { session_time: bookSlotData.time },
+      }),
+    );
+    if (!mounted.current) return;
+    requestDemos();
+    const outcome = bookingOutcome(action.payload, Boolean(bookSlotData.date));
+    setBusy(false);
+    if (outcome.kind === 'booked') {
+      reportBoth('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });
+      (navigation.navigate as (name: string, params: object) => void)(SCREEN.DEMO_CONFIRMED, {
+        bookSlotData,
+      });
+    } else if (outcome.kind === 'failed') {
+      showToast({ description: outcome.toast });
+    }
+  };
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <BookDemoContainer />
+      <View style={styles.card}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} accessibilityRole="header">
+            {titleCase('Book a free trial')}
+          </Text>
+          <View style={styles.titleDrawing} importantForAccessibility="no-hide-descendants">
+            <Icon source="star-four-points" size={22} color={Colors.yellow} />
+          </View>
+        </View>
+        <Text style={styles.subtitle}>{"Let's schedule your demo class."}</Text>
+
+        <View style={styles.stripHead}>
+          <Pressable
+            onPress={scrollNextDate}
+            accessibilityRole="button"
+            accessibilityLabel="Next dates"
+            hitSlop={8}
+          >
+            <Icon source="chevron-right-circle" size={28} color={Colors.text_heading4} />
+          </Pressable>
+        </View>
+
+        {slotsState === 'loading' ? (
+          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
+        ) : null}
+        {slotsState === 'failed' ? (
+          <View style={styles.failed} accessibilityLiveRegion="polite">
+            <Text style={styles.failedText}>
+              The time slots could not be loaded. Please check your connection.
+            </Text>
+            <Button
+              mode="outlined"
+              onPress={() => {
+                setSlotsState('loading');
+                void loadSlots();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="Try Again"
+              labelStyle={styles.fontRegular}
+            >
+              Try Again
+            </Button>
+          </View>
+        ) : null}
+
+        <FlatList
+          ref={strip}
+          horizontal
+          style={styles.strip}
+          data={days}
+          keyExtractor={(d) => String(d.date)}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          removeClippedSubviews
+          getItemLayout={(_, index) => ({
+            length: TILE_WIDTH + TILE_GAP,
+            offset: (TILE_WIDTH + TILE_GAP) * index,
+            index,
+          })}
+          onScrollToIndexFailed={({ index, averageItemLength }) =>
+            strip.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+          }
+          renderItem={({ item, index }) => (
+            <DateTile
+              day={item}
+              index={index}
+              chosen={chosenDate?.date === item.date}
+              onPress={() => onUpdateDateValue(item, index)}
+            />
+          )}
+        />
+
+        <Text style={[styles.sectionLabel, styles.timeLabel]}>Select the time slot</Text>
+        <View style={styles.grid}>
+          {gridSlots.map((slot) => {
+            const chosen = chosenTime?.time === slot.time;
+            return (
+              <Pressable
+                key={String(slot.time)}
+                onPress={() => onUpdateTimeValue(slot)}
+                accessibilityRole="button"
+                accessibilityLabel={slot.time_humanize}
+                accessibilityState={{ selected: chosen }}
+                style={[styles.slot, chosen ? styles.slotChosen : null]}
+              >
+                <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
+                  {slot.time_humanize}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Button
+          mode="contained"
+          buttonColor={Colors.background}
+          loading={busy}
+          disabled={busy || slotsState !== 'ready'}
+          onPress={() => void handleBookDemo()}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Booking your Slot' : 'Book My Slot'}
+          style={styles.book}
+          labelStyle={styles.bookLabel}
+        >
+          {busy ? 'Booking your Slot' : 'Book My Slot'}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+function DateTile({
+  day,
+  index,
+  chosen,
+  onPress,
+}: {
+  day: SlotDay;
+  index: number;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const parts = tileParts(day);
+  const today = isTodayTile(index, day.date);
+  return (
+    <View style={styles.tileColumn}>
+      <View style={[styles.badge, today ? styles.badgeShown : null]}>
+        {today ? <Text style={styles.badgeText}>Today</Text> : null}
+      </View>
+      <View style={[styles.tile, chosen ? styles.tileChosen : null]}>
+        {/* The press surface lies under the drawn lines, which it names as they read. */}
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${today ? 'Today ' : ''}${parts.weekday} ${parts.day} ${parts.month}`}
+          accessibilityState={{ selected: chosen }}
+          style={StyleSheet.absoluteFill}
+        />
+        <Passive unread>
+          <Text style={[styles.tileWeekday, chosen ? styles.white : null]}>{parts.weekday}</Text>
+          <Text style={[styles.tileDay, chosen ? styles.white : null]}>{parts.day}</Text>
+          <Text style={[styles.tileMonth, chosen ? styles.white : null]}>{parts.month}</Text>
+        </Passive>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32 },
+  card: {
+    marginTop: -60,
+    marginHorizontal: 12,
+    padding: 18,
+    borderRadius: 24,
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 3,
+    minHeight: 844 - BAND_HEIGHT,
+  },
+  titleBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 24,
+    color: Colors.text_heading4,
+  },
+  titleDrawing: { marginTop: -8 },
+  subtitle: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.text_grey_2,
+    marginTop: 6,
+  },
+  stripHead: {
+    marginTop: 20,
+    marginBottom: 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  sectionLabel: {
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontSize: 16,
+    color: Colors.text_heading4,
+  },
+  timeLabel: { marginTop: 20, marginBottom: 10 },
+  loading: { marginVertical: 24 },
+  strip: { flexGrow: 0 },
+  failed: { marginVertical: 12, gap: 10, alignItems: 'flex-start' },
+  failedText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: Colors.red },
+  fontRegular: { fontFamily: FontFamily.NeueMachina_Regular },
+  tileColumn: { width: TILE_WIDTH, marginRight: TILE_GAP, alignItems: 'center' },
+  badge: {
+    height: 20,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    marginBottom: 4,
+    justifyContent: 'center',
+  },
+  badgeShown: { backgroundColor: Colors.text_heading4 },
+  badgeText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 11, color: Colors.white },
+  tile: {
+    width: TILE_WIDTH,
+    paddingVertical: 10,
+    borderRadius: 14,
+    alignItems: 'center',
+    backgroundColor: Colors.light_grey_2,
+  },
+  tileChosen: { backgroundColor: Colors.blue_2 },
+  tileText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.text_heading4,
+  },
+  tileWeekday: {
+    textAlign: 'center',
+    color: Colors.text_heading4,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+  },
+  tileDay: {
+    textAlign: 'center',
+    color: Colors.text_heading4,
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 22,
+  },
+  tileMonth: {
+    textAlign: 'center',
+    color: Colors.text_heading4,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+  },
+  white: { color: Colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  slot: {
+    width: '30%',
+    flexGrow: 1,
+    maxWidth: '32%',
+    paddingVertical: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+  },
+  slotChosen: { backgroundColor: '#109CF1', borderColor: '#109CF1' },
+  slotText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: '#1E2650' },
+  slotTextChosen: { color: Colors.white },
+  book: { marginTop: 28, borderRadius: 14 },
+  bookLabel: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, paddingVertical: 4 },
+});

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { Colors } from '@/theme';
+
+import { reportBoth } from './reports';
+
+const background1 = require('@/Assets/Images/demo_class_background_1.png');
+const background2 = require('@/Assets/Images/demo_class_background_2.png');
+
+export const BAND_HEIGHT = 210;
+
+/** The band at the top of both booking screens, with its close control. */
+export function BookDemoContainer() {
+  const navigation = useNavigation();
+  const close = () => {
+    // Opened as the only route (the welcome-gift offer), there is nothing to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateAndSimpleReset(SCREEN.DASHBOARD);
+    reportBoth('close_btn_click', { screen: 'Book A Free Trial' });
+  };
+  return (
+    <View style={styles.band}>
+      <View style={styles.left}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Icon source="close" size={26} color={Colors.white} />
+        </Pressable>
+        <Image
+          source={background1}
+          style={styles.picture1}
+          resizeMode="contain"
+          accessibilityLabel="Demo Class Background"
+          alt="Demo Class Background"
+        />
+        <View style={styles.drawing} importantForAccessibility="no-hide-descendants">
+          <View style={[styles.dot, { backgroundColor: Colors.yellow }]} />
+          <View style={[styles.dot, styles.dotSmall]} />
+        </View>
+      </View>
+      <Image
+        source={background2}
+        style={styles.picture2}
+        resizeMode="contain"
+        accessibilityLabel="Demo Class Background"
+        alt="Demo Class Background"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: BAND_HEIGHT,
+    backgroundColor: Colors.blue_2,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  left: { flex: 1 },
+  close: { width: 36, height: 36, justifyContent: 'center' },
+  picture1: { width: 120, height: 80, marginTop: 8 },
+  drawing: { position: 'absolute', top: 14, left: 56, flexDirection: 'row', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotSmall: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
+  picture2: { width: 150, height: 120, marginTop: 12 },
+});

@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setStorageItem, Storage } from '@/config';
+import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { isSignup, useAppDispatch } from '@/store';
+import { Colors, FontFamily } from '@/theme';
+import { formatOfferStamp } from '@/UI/Screens/Welcome/isDemoTimerDue';
+
+import { demosRequest, useDemoItem, useHadSignup } from './demoStore';
+import { drawsOffer, MINUTE_MS, OFFER_MINUTES, offerDecision, ownAnswerLeaves } from './offerRules';
+import { reportOfferShown } from './reports';
+
+/** The full-screen welcome-gift offer, with a countdown after a fresh sign-up. */
+export function BookDemoTimerScreen() {
+  const dispatch = useAppDispatch();
+  const item = useDemoItem();
+  const hadSignup = useHadSignup();
+  const [minutes, setMinutes] = useState(OFFER_MINUTES);
+  const gone = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const started = useRef(false);
+  const withTimer = useRef(hadSignup === 'true');
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  const leave = (route: string) => {
+    if (gone.current) return;
+    gone.current = true;
+    stopTimer();
+    navigateAndSimpleReset(route);
+  };
+
+  const startCountdown = () => {
+    if (started.current || gone.current) return;
+    started.current = true;
+    let left = OFFER_MINUTES;
+    timer.current = setInterval(() => {
+      if (gone.current) return;
+      left -= 1;
+      setMinutes(left);
+      if (left <= 0) leave(SCREEN.DASHBOARD);
+    }, MINUTE_MS);
+  };
+
+  // Created: stamp the showing, ask for the bookings; gone: the sign-up is no longer fresh.
+  useEffect(() => {
+    void setStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP, formatOfferStamp(new Date())).then(() =>
+      reportOfferShown(withTimer.current),
+    );
+    void dispatch(demosRequest()).then((action) => {
+      // With nothing to show for its own request, the learner goes on rather than face a blank.
+      if (ownAnswerLeaves(action.payload)) leave(SCREEN.DASHBOARD);
+    });
+    return () => {
+      gone.current = true;
+      stopTimer();
+      void dispatch(isSignup(false));
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const decision = offerDecision(item);
+    if (decision === 'leave') leave(SCREEN.DASHBOARD);
+    else if (decision === 'start') startCountdown();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item]);
+
+  if (!drawsOffer(item)) return <View style={styles.blank} />;
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <Pressable
+        onPress={() => leave(SCREEN.DASHBOARD)}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        style={styles.cross}
+      >
+        <Icon source="close" size={28} color={Colors.white} />
+      </Pressable>
+      <View style={styles.centre}>
+        <Text style={styles.title} accessibilityRole="header">
+          Welcome{'\n'}Gift
+        </Text>
+        <Text style={styles.price}>₹699</Text>
+        <Text style={styles.offer}>
+          {'Get One English Communication '}
+          {'\n'}
+          {' Class For'}
+          <Text style={styles.free}>{' FREE'}</Text>
+        </Text>
+        {hadSignup === 'true' ? (
+          <View style={styles.timer}>
+            <Text style={styles.expiring}>Offer Expiring In</Text>
+            <View style={styles.boxes}>
+              <View style={styles.box}>
+                <Text style={styles.boxValue}>00</Text>
+                <Text style={styles.boxLabel}>Hours</Text>
+              </View>
+              <View style={styles.box}>
+                <Text style={styles.boxValue}>{String(minutes)}</Text>
+                <Text style={styles.boxLabel}>Minutes</Text>
+              </View>
+            </View>
+          </View>
+        ) : null}
+        <Button
+          mode="contained"
+          buttonColor={Colors.yellow}
+          textColor={Colors.background}
+          onPress={() => leave(SCREEN.BOOK_DEMO)}
+          accessibilityRole="button"
+          accessibilityLabel="Book Your Free Class"
+          style={styles.book}
+          labelStyle={styles.bookLabel}
+        >
+          Book Your Free Class
+        </Button>
+        <Pressable
+          onPress={() => leave(SCREEN.DASHBOARD)}
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          hitSlop={8}
+        >
+          <Text style={styles.skip}>Skip</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Colors.background },
+  root: { flex: 1, backgroundColor: Colors.background },
+  cross: { position: 'absolute', top: 24, right: 20, zIndex: 1, padding: 4 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    gap: 16,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 44,
+    lineHeight: 50,
+    color: Colors.white,
+  },
+  price: {
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontSize: 24,
+    color: Colors.text_grey,
+    textDecorationLine: 'line-through',
+  },
+  offer: {
+    textAlign: 'center',
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontSize: 20,
+    lineHeight: 28,
+    color: Colors.white,
+  },
+  free: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: Colors.yellow },
+  timer: { alignItems: 'center', gap: 10 },
+  expiring: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.white },
+  boxes: { flexDirection: 'row', gap: 14 },
+  box: {
+    width: 84,
+    height: 84,
+    borderRadius: 14,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxValue: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 30,
+    color: Colors.background,
+  },
+  boxLabel: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: Colors.text_grey_2,
+  },
+  book: { marginTop: 12, alignSelf: 'stretch', borderRadius: 16 },
+  bookLabel: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 17, paddingVertical: 6 },
+  skip: {
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontSize: 16,
+    color: Colors.white,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { BOTTOM_TAB, SCREEN } from '@/navigation';
+import { LazyHtmlView as HtmlView } from './LazyHtml';
+import { answerData } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { useDemoItem } from './demoStore';
+import { bookingLabel } from './labels';
+
+const defaultTeacher = require('@/Assets/Images/icons/boy.png');
+
+type Navigate = (name: string, params?: object) => void;
+
+/** The card of a booked class still to come, on Home. */
+export function ClassBookedCard() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const { width } = useWindowDimensions();
+  const listing = answerData(useDemoItem());
+  const latest = listing?.combat_lead_bookings?.[0];
+  const status = listing?.latest_demo_status;
+
+  // Recomputed when the listing brings a booking with a time; otherwise the last values stay.
+  const computed = latest?.booking_time
+    ? { label: bookingLabel(latest.booking_time), hasTeacher: latest.teacher != null }
+    : undefined;
+  const [kept, setKept] = useState(computed ?? { label: '', hasTeacher: false });
+  if (computed && (computed.label !== kept.label || computed.hasTeacher !== kept.hasTeacher)) {
+    setKept(computed);
+  }
+  const { label, hasTeacher } = computed ?? kept;
+
+  const handleNavigation = () =>
+    navigate(SCREEN.DASHBOARD, { screen: BOTTOM_TAB.HOME, params: { screen: 'HomeMyDemos' } });
+
+  const teacher = latest?.teacher;
+  // The links are controls of their own; a press anywhere else falls through to the card's
+  // press behind the content, so no control sits inside another.
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={handleNavigation}
+        accessibilityRole="button"
+        accessibilityLabel="Your free 1:1 class is booked. Open My Demos"
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.content}>
+        <View pointerEvents="none" style={styles.content}>
+          <Text style={styles.title}>Your free 1:1 class is booked.</Text>
+          <View style={styles.labelBox}>
+            <Text style={styles.label}>{label}</Text>
+            <View importantForAccessibility="no-hide-descendants">
+              <Icon source="calendar-check" size={24} color={Colors.blue_2} />
+            </View>
+          </View>
+        </View>
+        {hasTeacher && teacher ? (
+          <View pointerEvents="box-none">
+            <Text style={styles.small} pointerEvents="none">
+              Teacher Assigned
+            </Text>
+            <View style={styles.teacherRow} pointerEvents="box-none">
+              <View pointerEvents="none">
+                <Image
+                  source={teacher.image_url ? { uri: teacher.image_url } : defaultTeacher}
+                  style={styles.teacherImage}
+                  accessibilityLabel="Teacher Image"
+                  alt="Teacher Image"
+                />
+              </View>
+              <View style={styles.teacherText} pointerEvents="box-none">
+                <Text style={styles.teacherName} pointerEvents="none">
+                  {teacher.name}
+                </Text>
+                <Pressable
+                  onPress={() => navigate(SCREEN.TEACHER_PROFILE, { teacher_id: teacher.id })}
+                  accessibilityRole="link"
+                  accessibilityLabel="View Profile"
+                >
+                  <Text style={styles.link}>View Profile</Text>
+                </Pressable>
+                <Text style={styles.small} pointerEvents="none">
+                  Teacher at Orbelune
+                </Text>
+              </View>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.statusRow} pointerEvents="box-none">
+            <View importantForAccessibility="no-hide-descendants" pointerEvents="none">
+              <Icon source="information-outline" size={20} color={Colors.white} />
+            </View>
+            {status?.status === 'Cancelled' ? (
+              <Text style={[styles.small, styles.flex]}>
+                Unfortunately your trial class could not take place, we apologize for this. You can
+                book a{' '}
+                <Text
+                  style={styles.bold}
+                  accessibilityRole="link"
+                  accessibilityLabel="new session here!"
+                  onPress={() => navigate(SCREEN.BOOK_DEMO)}
+                >
+                  new session here!
+                </Text>
+                . A Orbelune counsellor will also try to reach out to you to book your next session.
+              </Text>
+            ) : (
+              <View style={styles.flex} pointerEvents="box-none">
+                <HtmlView
+                  html={status?.message ?? ''}
+                  contentWidth={Math.max(width - 110, 120)}
+                  baseStyle={htmlBase}
+                  tagsStyles={htmlTags}
+                />
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// The message's paragraphs sit flush in their row.
+const htmlTags = { p: { marginTop: 0, marginBottom: 0 } };
+
+const htmlBase = {
+  fontFamily: FontFamily.Acumin_Variable_Concept,
+  fontSize: 13,
+  color: Colors.white,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: '#109CF1',
+  },
+  content: { gap: 12 },
+  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 18, color: Colors.white },
+  labelBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 14,
+    backgroundColor: Colors.white_background,
+  },
+  label: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.text_heading4 },
+  small: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
+  bold: { fontFamily: FontFamily.NeueMachina_Ultrabold, textDecorationLine: 'underline' },
+  teacherRow: { flexDirection: 'row', gap: 10, marginTop: 6, alignItems: 'center' },
+  teacherImage: { width: 41, height: 41, borderRadius: 10 },
+  teacherText: { gap: 2 },
+  teacherName: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.white },
+  link: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: Colors.white,
+    textDecorationLine: 'underline',
+  },
+  statusRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  flex: { flex: 1 },
+});

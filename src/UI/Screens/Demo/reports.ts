@@ -1,0 +1,33 @@
+// The trial-class reports. Most go to the analytics and the marketing service alike; a report
+// that fails never stops what the learner asked for.
+import { analytics } from '@/platform/analytics';
+import { marketing } from '@/platform/marketing';
+import { eventTimestamp } from '@/UI/Screens/WebView/eventTimestamp';
+
+type Params = Record<string, unknown>;
+
+function toMarketing(name: string, params: Params) {
+  try {
+    marketing.track(name, params);
+  } catch {
+    // Marketing is best effort.
+  }
+}
+
+/** One event to both services under the same name. */
+export function reportBoth(name: string, params: Params): void {
+  void analytics.logEvent(name, params).catch(() => undefined);
+  toMarketing(name, params);
+}
+
+/** A trial-class offer card was pressed (the "home-top", "home-bottom" pair). */
+export function reportOfferPress(location: string): void {
+  const params = { location, timestamp: eventTimestamp() };
+  void analytics.logEvent('book_demo_clicked', params).catch(() => undefined);
+  toMarketing('book_demo_banner_clicked', params);
+}
+
+/** The welcome-gift offer was shown; marketing only. */
+export function reportOfferShown(withTimer: boolean): void {
+  toMarketing('book_demo_banner_shown', { type: withTimer ? 'with_timer' : 'without_timer' });
+}
