@@ -217,7 +217,8 @@ it('a refused storage permission never starts the download', async () => {
       message: 'Storage Permission Not Granted',
     }),
   );
-  expect(getRecord('files')).toEqual([]);
+  // Sign-out's clean-up of upload files may show in the record; no download may.
+  expect(getRecord('files').filter((r) => r.method !== 'clearUploadFiles')).toEqual([]);
 });
 
 describe('the upcoming card', () => {
