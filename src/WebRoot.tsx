@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     lineHeight: 22,
-    color: Colors.text_grey_2,
+    color: Colors.background,
     textAlign: 'center',
   },
   retry: {

@@ -58,24 +58,17 @@ export function WelcomeFirstLook({ style, children }: WelcomeFirstLookProps) {
 }
 
 // The early look stays on top until the real Welcome screen is drawn under it, then goes in the
-// same frame, so the hand-over never shows.
-let released = false;
+// same frame, so the hand-over never shows. The root listens from its first draw, before the app
+// that calls this has even been fetched.
 const releaseListeners = new Set<() => void>();
 
-/** Called by the Welcome screen once it is drawn; later calls do nothing. */
+/** Called by the Welcome screen once it is drawn; the early look, if still shown, goes. */
 export function releaseFirstLook(): void {
-  if (released) return;
-  released = true;
   releaseListeners.forEach((l) => l());
-  releaseListeners.clear();
 }
 
-/** Calls `listener` once the Welcome screen has taken over (at once if it already has). */
+/** Calls `listener` whenever a Welcome screen has been drawn. */
 export function onFirstLookReleased(listener: () => void): () => void {
-  if (released) {
-    listener();
-    return () => undefined;
-  }
   releaseListeners.add(listener);
   return () => {
     releaseListeners.delete(listener);
