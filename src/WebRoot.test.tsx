@@ -13,7 +13,7 @@ jest.mock('./AppEntry', () => {
   return {
     __esModule: true,
     default: function MockApp() {
-      useLayoutEffect(look.releaseFirstLook, []);
+      useLayoutEffect(() => look.releaseFirstLook(), []);
       return <Text>the app</Text>;
     },
   };
