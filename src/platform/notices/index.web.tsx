@@ -73,15 +73,17 @@ export const NoticeHost: NoticeHostComponent = () => {
           <Pressable
             style={styles.main}
             accessibilityRole="button"
+            accessibilityLabel={`${notice.title}. ${notice.body}`}
             onPress={() => {
               remove(notice.id);
               emit({ type: 'press', notice });
             }}
           >
-            <Text style={styles.title} numberOfLines={1}>
+            {/* The button's name reads both texts. */}
+            <Text style={styles.title} numberOfLines={1} aria-hidden>
               {notice.title}
             </Text>
-            <Text style={styles.body} numberOfLines={3}>
+            <Text style={styles.body} numberOfLines={3} aria-hidden>
               {notice.body}
             </Text>
           </Pressable>
