@@ -73,17 +73,16 @@ export const NoticeHost: NoticeHostComponent = () => {
           <Pressable
             style={styles.main}
             accessibilityRole="button"
-            accessibilityLabel={`${notice.title}. ${notice.body}`}
+            accessibilityLabel={`${notice.title} ${notice.body}`}
             onPress={() => {
               remove(notice.id);
               emit({ type: 'press', notice });
             }}
           >
-            {/* The button's name reads both texts. */}
-            <Text style={styles.title} numberOfLines={1} aria-hidden>
-              {notice.title}
-            </Text>
-            <Text style={styles.body} numberOfLines={3} aria-hidden>
+            {/* One text, so what is drawn reads as the button's name does. */}
+            <Text style={styles.body} numberOfLines={4}>
+              <Text style={styles.title}>{notice.title}</Text>
+              {'\n'}
               {notice.body}
             </Text>
           </Pressable>
