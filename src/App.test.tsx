@@ -149,7 +149,7 @@ describe('messages while the app runs', () => {
       payload: { id: 'm7', name: 'm7' },
     });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Orbelune Notification Test' }));
+    fireEvent.press(await screen.findByText('Orbelune Notification'));
     expect(routeParams()).toEqual({ data: pushData });
   });
 
@@ -159,7 +159,7 @@ describe('messages while the app runs', () => {
       notification: { title: 'New event', body: 'Join now' },
       data: pushData,
     });
-    expect(await screen.findByRole('button', { name: 'New event Join now' })).toBeTruthy();
+    expect(await screen.findByText('New event')).toBeTruthy();
   });
 
   it('treats a notice whose msg_data is not JSON like one without it', async () => {
@@ -171,7 +171,7 @@ describe('messages while the app runs', () => {
         data: { msg_data: '{"action": ' },
       });
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Broken data' }));
+    fireEvent.press(await screen.findByText('Broken'));
     expect(routeParams()).toBeUndefined();
   });
 

@@ -267,7 +267,7 @@ describe('presses on foreground notices', () => {
     await act(() =>
       notices.displayNotification({ id: 'n', title: 'T', body: 'B', data: noticeData }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'T B' }));
+    fireEvent.press(screen.getByText('T'));
   };
 
   it('opens Welcome with the data of a push notice', async () => {

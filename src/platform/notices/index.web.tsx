@@ -73,13 +73,12 @@ export const NoticeHost: NoticeHostComponent = () => {
           <Pressable
             style={styles.main}
             accessibilityRole="button"
-            accessibilityLabel={`${notice.title} ${notice.body}`}
             onPress={() => {
               remove(notice.id);
               emit({ type: 'press', notice });
             }}
           >
-            {/* One text, so what is drawn reads as the button's name does. */}
+            {/* Its name is what it draws. */}
             <Text style={styles.body} numberOfLines={4}>
               <Text style={styles.title}>{notice.title}</Text>
               {'\n'}
