@@ -42,7 +42,7 @@ test('a foreground push shows a notice whose press opens Welcome with the data',
   const data = { action: 'event_show_page', event_id: '42' };
   await dev.push('foreground', { notification: { title: 'Live class', body: 'Starts now' }, data });
 
-  const notice = page.getByRole('button', { name: 'Live class. Starts now' });
+  const notice = page.getByRole('button', { name: /^Live class\s*Starts now$/ });
   await expect(notice).toBeVisible();
   await page.screenshot({ path: 'e2e-results/shell-notice.png' });
   const shown = (await appRecord(page, 'notices')).find((e) => e.method === 'displayNotification');
@@ -64,7 +64,7 @@ test('a foreground push shows a notice whose press opens Welcome with the data',
 test('a push without title or body shows the default notice', async ({ page }) => {
   await start(page);
   await dev.push('foreground', { data: { action: 'home_page' } });
-  const notice = page.getByRole('button', { name: 'Orbelune Notification. Test' });
+  const notice = page.getByRole('button', { name: /^Orbelune Notification\s*Test$/ });
   await expect(notice).toBeVisible();
   await page.getByRole('button', { name: 'Dismiss notification' }).click();
   await expect(notice).toBeHidden();

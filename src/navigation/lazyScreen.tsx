@@ -142,7 +142,7 @@ function Loading({ inline }: { inline?: boolean }) {
       accessibilityRole="progressbar"
       accessibilityLabel={LOADING_LABEL}
     >
-      <ActivityIndicator color={Colors.background} size={inline ? 'small' : 'large'} />
+      <ActivityIndicator color={Colors.background} size={inline ? 'small' : 'large'} aria-hidden />
     </View>
   );
 }

@@ -38,7 +38,9 @@ export function HomeLiveCategories() {
   const navigation = useNavigation();
   const loading = useEventsLoading();
   const { live, upcoming } = useLiveSplit();
-  const spinner = <ActivityIndicator style={styles.spinner} color={Colors.blue_2} />;
+  const spinner = (
+    <ActivityIndicator style={styles.spinner} color={Colors.blue_2} accessibilityLabel="Loading" />
+  );
   return (
     <View>
       <SectionHeader title="Join us LIVE!" note={`(${live.length} Live Sessions)`} />

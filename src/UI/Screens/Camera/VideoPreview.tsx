@@ -75,7 +75,7 @@ export function VideoPreviewScreen() {
           accessibilityLabel={button.text || 'Uploading'}
           accessibilityState={{ disabled: true, busy: true }}
         >
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator color={Colors.white} aria-hidden />
           <Text style={styles.buttonText}>{button.text}</Text>
         </View>
       ) : button.kind === 'failed' ? (

@@ -274,7 +274,7 @@ export function Challenges() {
                     >
                       <Icon source="thumb-up" size={14} color={Colors.white} />
                       {likeBusy ? (
-                        <ActivityIndicator size="small" color={Colors.white} />
+                        <ActivityIndicator size="small" color={Colors.white} aria-hidden />
                       ) : (
                         <Text style={styles.chipText}>{`${likes} Likes`}</Text>
                       )}

@@ -19,7 +19,11 @@ export function UpcomingLiveScreen() {
     <View style={styles.root}>
       <ScreenHeader title="Upcoming Live" />
       {loading ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.blue_2} />
+        <ActivityIndicator
+          style={styles.spinner}
+          color={Colors.blue_2}
+          accessibilityLabel="Loading"
+        />
       ) : upcoming.length ? (
         <FlatList
           data={upcoming}

@@ -33,7 +33,7 @@ export function ChoiceButton({
     >
       <View style={[styles.marker, chosen && styles.markerChosen]}>
         {chosen ? (
-          <ActivityIndicator size={14} color={CHOSEN_GREEN} />
+          <ActivityIndicator size={14} color={CHOSEN_GREEN} aria-hidden />
         ) : (
           <View style={styles.markerCentre} />
         )}

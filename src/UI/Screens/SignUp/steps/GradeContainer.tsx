@@ -63,7 +63,7 @@ export function ItemRenderer({
       accessibilityState={{ selected: chosen, disabled, busy: busy && chosen }}
       style={[styles.pill, chosen && styles.pillChosen, disabled && !chosen && styles.dimmed]}
     >
-      {busy && chosen ? <ActivityIndicator size={14} color={Colors.white} /> : null}
+      {busy && chosen ? <ActivityIndicator size={14} color={Colors.white} aria-hidden /> : null}
       <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{label}</Text>
     </Pressable>
   );

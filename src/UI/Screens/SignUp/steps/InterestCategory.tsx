@@ -142,7 +142,7 @@ export function InterestCategory({ setScreenStatus }: StepPanelProps) {
       >
         {submitting ? (
           <View style={styles.busy}>
-            <ActivityIndicator size={16} color={Colors.white} />
+            <ActivityIndicator size={16} color={Colors.white} aria-hidden />
             <Text style={styles.busyText}>Submiting</Text>
           </View>
         ) : (
