@@ -1,16 +1,2 @@
-// Order matters: the gesture system first, then the app (which builds the store, the navigator
-// and the string table), then the background notice handler, then registration.
-import '@/platform/gestures';
-
-import { registerRootComponent } from 'expo';
-
-import App from '@/App';
-import { notices } from '@/platform/notices';
-import { quietKnownLibraryWarnings } from '@/startup/libraryWarnings';
-
-quietKnownLibraryWarnings();
-
-// A press on a notice while the app is in the background only brings the app forward.
-notices.onBackgroundEvent(async () => undefined);
-
-registerRootComponent(App);
+// The start differs by platform: see src/boot.ts (phones) and src/boot.web.tsx (browser).
+import '@/boot';

@@ -41,3 +41,37 @@ test('an area whose chunk cannot be fetched says so, and its retry loads it', as
   await expect.poll(() => lastScreen(page)).toBe('Daily');
   await expect(page.getByText('This part of Orbelune could not be loaded.')).toHaveCount(0);
 });
+
+test('a reload on the dashboard lands on it again through the Welcome screen', async ({ page }) => {
+  await signIn(page);
+  await dev.clearRequests();
+
+  await page.reload();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  await expect(page.getByRole('tab', { name: 'Events' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Orbelune' })).toHaveCount(0);
+  // The Welcome screen asked for the configuration and routed by the stored session.
+  expect(await dev.requests('users/app/app_config')).toHaveLength(1);
+  expect(await dev.requests('users/sessions/')).toHaveLength(0);
+});
+
+test('the first look stays when the app’s chunk cannot be fetched, and its retry starts the app', async ({
+  page,
+}) => {
+  const APP_CHUNK = /\/_expo\/static\/js\/web\/AppEntry-[^/]+\.js$/;
+  let refused = 0;
+  await page.route(APP_CHUNK, (route) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Orbelune' })).toBeVisible();
+  await expect(page.getByText('Orbelune could not be loaded.')).toBeVisible();
+  expect(refused).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('app-load-failed.png') });
+
+  await page.unroute(APP_CHUNK);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByLabel('Mobile Number')).toBeVisible();
+  await expect(page.getByText('Orbelune could not be loaded.')).toHaveCount(0);
+});

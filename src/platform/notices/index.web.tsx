@@ -4,6 +4,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontFamily } from '@/theme/Variables';
+
 import { recordCall } from '../record';
 import type { LocalNotices, Notice, NoticeEvent, NoticeHostComponent } from './types';
 
@@ -71,7 +73,6 @@ export const NoticeHost: NoticeHostComponent = () => {
           <Pressable
             style={styles.main}
             accessibilityRole="button"
-            accessibilityLabel={`${notice.title}. ${notice.body}`}
             onPress={() => {
               remove(notice.id);
               emit({ type: 'press', notice });
@@ -94,7 +95,9 @@ export const NoticeHost: NoticeHostComponent = () => {
               emit({ type: 'dismissed', notice });
             }}
           >
-            <Text style={styles.closeText}>×</Text>
+            <Text style={styles.closeText} aria-hidden>
+              ×
+            </Text>
           </Pressable>
         </View>
       ))}
@@ -119,10 +122,20 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   main: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '700', color: '#1E2256' },
-  body: { fontSize: 14, color: '#212529' },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontSize: 15,
+    fontWeight: '700',
+    color: '#1E2256',
+  },
+  body: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: '#212529' },
   close: { paddingHorizontal: 8 },
-  closeText: { fontSize: 20, lineHeight: 22, color: '#828282' },
+  closeText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 20,
+    lineHeight: 22,
+    color: '#828282',
+  },
 });
 
 export type * from './types';

@@ -44,7 +44,7 @@ export function ExpoVideoPlayer({
     return () => sub.remove();
   }, [player]);
   return (
-    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, style]} role="group" accessibilityLabel={accessibilityLabel}>
       <VideoView
         player={player}
         nativeControls

@@ -191,6 +191,7 @@ export function DemoRenderer({
               <Image
                 source={teacher.image_url ? { uri: teacher.image_url } : defaultTeacher}
                 style={styles.teacherImage}
+                accessibilityRole="image"
                 accessibilityLabel="Teacher Image"
                 alt="Teacher Image"
               />

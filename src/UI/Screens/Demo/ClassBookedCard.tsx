@@ -68,6 +68,7 @@ export function ClassBookedCard() {
                 <Image
                   source={teacher.image_url ? { uri: teacher.image_url } : defaultTeacher}
                   style={styles.teacherImage}
+                  accessibilityRole="image"
                   accessibilityLabel="Teacher Image"
                   alt="Teacher Image"
                 />

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
+import { FontFamily } from '@/theme';
+
 export interface Slice {
   value: number;
   color: string;
@@ -71,8 +73,12 @@ export function LevelBars({ bars, width, label }: { bars: Bar[]; width: number; 
         hideOrigin
         width={width}
         adjustToWidth
-        yAxisTextStyle={{ color: '#FFFFFF' }}
-        xAxisLabelTextStyle={{ color: '#FFFFFF', textAlign: 'center' }}
+        yAxisTextStyle={{ color: '#FFFFFF', fontFamily: FontFamily.Acumin_Variable_Concept }}
+        xAxisLabelTextStyle={{
+          color: '#FFFFFF',
+          textAlign: 'center',
+          fontFamily: FontFamily.Acumin_Variable_Concept,
+        }}
         disableScroll
       />
     </View>
@@ -107,8 +113,8 @@ export function GradeLine({
         rulesColor="#D9D9D9"
         xAxisColor="#FFFFFF"
         yAxisColor="#FFFFFF"
-        yAxisTextStyle={{ color: '#9D9EA8' }}
-        xAxisLabelTextStyle={{ color: '#9D9EA8' }}
+        yAxisTextStyle={{ color: '#9D9EA8', fontFamily: FontFamily.Acumin_Variable_Concept }}
+        xAxisLabelTextStyle={{ color: '#9D9EA8', fontFamily: FontFamily.Acumin_Variable_Concept }}
         disableScroll
         // The chart schedules its width steps on timers; at once, they never outlive the screen.
         animateTogether

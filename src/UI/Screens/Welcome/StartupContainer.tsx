@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,13 +12,14 @@ import type { UserSession } from '@/services';
 import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';
 import type { PushMessageData } from '@/startup';
 import { appConfig, selectGrade, store, useAppSelector, userData } from '@/store';
-import { Colors, FontFamily, useTheme } from '@/theme';
+import { Colors, FontFamily } from '@/theme';
 
 import { checkPushNotificationPermission } from './notificationPermission';
 import { handleNotificationRoutes } from './pushRouting';
 import { goTo } from './routeIntent';
 import { startRouting, type UploadRecordLike } from './startRouting';
 import { versionGate } from './versionGate';
+import { releaseFirstLook, welcomeLook } from './WelcomeLook';
 
 // The update dialog, with the UI kit behind it, comes only when the version gate asks for it.
 const UpdateDialog = lazyScreen(() => import('./UpdateDialog'), 'UpdateDialog', { overlay: true });
@@ -74,7 +75,6 @@ async function route(push: { data?: PushMessageData } | undefined): Promise<bool
 /** "Welcome Screen": the version gate, then one routing of this launch or push tap. */
 export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScreenProps) {
   const { t } = useTranslation();
-  const { Layout } = useTheme();
   const configItem = useAppSelector((s) => s.config.item);
   // Set when routing starts: this showing routes at most once. `routing` mirrors it for the
   // drawing once "Skip" has started it.
@@ -139,11 +139,14 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
     sendConfigRequest();
   };
 
+  // Drawn now: the early look the browser showed before the app arrived can go.
+  useLayoutEffect(releaseFirstLook, []);
+
   const failed = routeFailed || (verdict.kind === 'failed' && !pending && !routing);
 
   return (
-    <View style={[Layout.fill, Layout.colCenter, styles.root]}>
-      <Text style={styles.greeting} accessibilityRole="header">
+    <View style={welcomeLook.root}>
+      <Text style={welcomeLook.greeting} accessibilityRole="header">
         {t('welcome')}
       </Text>
       <Brand />
@@ -175,14 +178,6 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.white, paddingHorizontal: 32, gap: 20 },
-  greeting: {
-    fontFamily: FontFamily.NeueMachina_Regular,
-    fontStyle: 'italic',
-    fontSize: 26,
-    color: Colors.background,
-    textAlign: 'center',
-  },
   failure: { marginTop: 12, alignItems: 'center', gap: 14 },
   failureText: {
     fontFamily: FontFamily.Acumin_Variable_Concept,

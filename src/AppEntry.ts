@@ -1,0 +1,14 @@
+// Order matters: the gesture system first, then the app (which builds the store, the navigator
+// and the string table), then the background notice handler.
+import '@/platform/gestures';
+
+import App from '@/App';
+import { notices } from '@/platform/notices';
+import { quietKnownLibraryWarnings } from '@/startup/libraryWarnings';
+
+quietKnownLibraryWarnings();
+
+// A press on a notice while the app is in the background only brings the app forward.
+notices.onBackgroundEvent(async () => undefined);
+
+export default App;
