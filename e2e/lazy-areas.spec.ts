@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { dev, expect, test } from './fixtures';
 import { confirmCode, lastScreen, requestCode, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
@@ -43,7 +43,7 @@ test('an area whose chunk cannot be fetched says so, and its retry loads it', as
 });
 
 test('a reload on the dashboard lands on it again through the Welcome screen', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED);
   await dev.clearRequests();
 
   await page.reload();
