@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { appRecord, dev, expect, test } from './fixtures';
+import { dev, expect, test } from './fixtures';
+import { lastScreen, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 const NOT_ENROLLED = '9123456789';
 
-async function lastScreen(page: Page): Promise<string> {
-  const views = (await appRecord(page, 'analytics')).filter((e) => e.method === 'logScreenView');
-  return (views.at(-1)?.payload as { screen_name?: string } | undefined)?.screen_name ?? '';
-}
-
-async function signIn(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(phone));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toMatch(/^(Home|Book Demo Timer Screen)$/);
-}
+// A learner never offered the welcome gift may be shown it first.
+const signInAs = (page: Page, phone: string) =>
+  signIn(page, phone, /^(Home|Book Demo Timer Screen)$/);
 
 test('the welcome gift opened as the only route leads on to the dashboard', async ({ page }) => {
-  await signIn(page, NOT_ENROLLED);
+  await signInAs(page, NOT_ENROLLED);
   // Not enrolled and never offered the welcome gift: the next start opens the offer alone.
   await page.reload();
   await expect.poll(() => lastScreen(page)).toBe('Book Demo Timer Screen');
@@ -33,7 +23,7 @@ test('the welcome gift opened as the only route leads on to the dashboard', asyn
 test('a sign-out that cannot remove the session says so and keeps a working dashboard', async ({
   page,
 }) => {
-  await signIn(page, ENROLLED);
+  await signInAs(page, ENROLLED);
   await page.evaluate(() => {
     const remove = Storage.prototype.removeItem;
     Storage.prototype.removeItem = function (key: string) {
@@ -73,7 +63,7 @@ test('a keyboard submit during a running code request sends no second one', asyn
 });
 
 test('a start routing that fails offers "Try Again", which routes on', async ({ page }) => {
-  await signIn(page, ENROLLED);
+  await signInAs(page, ENROLLED);
   // Hold the next configuration answer, then make the next read of the stored session give a
   // record that throws when routing reads it.
   let release!: () => void;

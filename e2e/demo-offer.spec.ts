@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { appRecord, dev, expect, test } from './fixtures';
+import { appRecord, expect, test } from './fixtures';
+import { confirmCode, lastScreen, requestCode, screenViews } from './helpers';
 
 // "Dashboard Screen" reports its innermost route: the Home tab's first route.
 const DASHBOARD = /^(Dashboard Screen|Home)$/;
 
 const freshNumber = () => `8${String(Date.now()).slice(-9)}`;
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
 
 const hasStamp = (page: Page) =>
   page.evaluate(() =>
@@ -21,11 +15,8 @@ const hasStamp = (page: Page) =>
 
 async function signUp(page: Page, phone: string) {
   await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(phone));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+  await requestCode(page, phone);
+  await confirmCode(page, phone);
   await page.getByRole('button', { name: 'Working Professional' }).click();
   await page.getByRole('button', { name: 'Creative Writing', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select your Interest(s)' })).toBeVisible();

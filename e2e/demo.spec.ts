@@ -2,27 +2,11 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 // Diya, the seeded learner who is not enrolled: a conducted class (unrated, with certificate)
 // and an earlier one no teacher took.
 const LEARNER = '9123456789';
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
-
-async function signIn(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(phone));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toBe('Home');
-}
 
 const events = async (page: Page, service: 'analytics' | 'marketing') =>
   (await appRecord(page, service))

@@ -2,27 +2,15 @@ import type { Download, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { lastScreen, screenViews, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 
 test.use({ timezoneId: 'America/New_York' });
 
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(ENROLLED);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => lastScreen(page)).toMatch(/^(Dashboard Screen|Home)$/);
+/** Signs Aarav in and waits for his dashboard. */
+async function signInEnrolled(page: Page) {
+  await signIn(page, ENROLLED, /^(Dashboard Screen|Home)$/);
   await expect(page.getByText('Quick Actions')).toBeVisible();
 }
 
@@ -32,7 +20,7 @@ const shot = (page: Page, name: string) =>
 const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click();
 
 test('Home card, profile, teacher and the class page', async ({ page }) => {
-  await signIn(page);
+  await signInEnrolled(page);
   const card = page.getByRole('button', { name: /^My profile, Aarav Sharma/ });
   await expect(card).toBeVisible();
   await expect(page.getByText('#PS-G5-2407')).toBeVisible();
@@ -77,7 +65,7 @@ test('Home card, profile, teacher and the class page', async ({ page }) => {
 });
 
 test('attendance, learn plan and the meeting schedule', async ({ page }) => {
-  await signIn(page);
+  await signInEnrolled(page);
   await dev.clearRequests();
   await page.getByRole('button', { name: 'Attendance History', exact: true }).click();
   await expect.poll(() => lastScreen(page)).toBe('Attendance History Screen');
@@ -163,7 +151,7 @@ async function expectPdf(download: Download, name: RegExp) {
 }
 
 test('progress reports: list, detail with charts and both downloads', async ({ page }) => {
-  await signIn(page);
+  await signInEnrolled(page);
   await dev.clearRequests();
   await page.getByRole('button', { name: 'Progress Report', exact: true }).click();
   await expect.poll(() => lastScreen(page)).toBe('Progress Report Screen');
@@ -204,7 +192,7 @@ test('progress reports: list, detail with charts and both downloads', async ({ p
 test('a background "feedback_page" push shows the reports at once, back leads to Welcome', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInEnrolled(page);
   await dev.push('background', {
     notification: { title: 'Orbelune', body: 'Your report is ready' },
     data: { action: 'feedback_page' },
@@ -218,7 +206,7 @@ test('a background "feedback_page" push shows the reports at once, back leads to
 });
 
 test('a launching "feedback_page" push shows no reports and asks for none', async ({ page }) => {
-  await signIn(page);
+  await signInEnrolled(page);
   await dev.push('launch', { data: { action: 'feedback_page' } });
   await dev.clearRequests();
   await page.goto('/');

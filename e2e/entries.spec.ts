@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { lastScreen, signIn } from './helpers';
 
 // The seeded learner Diya: not enrolled, grade "eighth"; her band's started contests are the
 // text 307, the video 306, the picture 314 and the document 315.
 const PHONE = '9123456789';
 const SHOT = (name: string) => `e2e-results/entries-${name}.png`;
-
-async function lastScreen(page: Page): Promise<string> {
-  const views = (await appRecord(page, 'analytics')).filter((e) => e.method === 'logScreenView');
-  return (views.at(-1)?.payload as { screen_name?: string } | undefined)?.screen_name ?? '';
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(PHONE);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(PHONE));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toBe('Home');
-}
 
 /** Opens an event of the Daily list and waits for its details. */
 async function openDailyEvent(page: Page, title: string) {
@@ -51,7 +37,7 @@ test.afterAll(async () => {
 
 test('a text with a heading and bold words goes in as its markup', async ({ page }) => {
   const title = 'Flash Fiction in 150 Words';
-  await signIn(page);
+  await signIn(page, PHONE);
   await openDailyEvent(page, title);
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await expect(page.getByText('Type here...')).toBeVisible();
@@ -104,7 +90,7 @@ for (const [title, file, id] of [
   ],
 ] as const) {
   test(`the ${file.name} chosen for its contest goes in as its exact base64`, async ({ page }) => {
-    await signIn(page);
+    await signIn(page, PHONE);
     await openDailyEvent(page, title);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Submit Now' }).click();
@@ -135,7 +121,7 @@ for (const [title, file, id] of [
 }
 
 test('a video recorded with the camera opens in the preview and plays', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openDailyEvent(page, 'Two-Minute Talk: A Book That Changed Me');
   await page.getByRole('button', { name: 'Submit Now' }).click();
   await page.getByRole('button', { name: 'Record Video & Upload' }).click();

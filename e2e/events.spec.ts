@@ -1,27 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { lastScreen, screenViews, signIn } from './helpers';
 
 // The seeded learner Diya: not enrolled, grade "eighth"; her grade's events are 301 to 313.
 const PHONE = '9123456789';
 const SHOT = (name: string) => `e2e-results/events-${name}.png`;
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(PHONE);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(PHONE));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toBe('Home');
-}
 
 async function openEventsTab(page: Page, tab = 'Daily') {
   await page.getByRole('tab', { name: 'Events' }).click();
@@ -71,7 +55,7 @@ test.afterAll(async () => {
 test('Daily shows the counts, the cards and both banners; the camp banner lists its events', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openEventsTab(page);
   await expect(page.getByRole('button', { name: 'Challenges Accepted 1' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Certificates Earned 1' })).toBeVisible();
@@ -101,7 +85,7 @@ test('Daily shows the counts, the cards and both banners; the camp banner lists 
 });
 
 test('the upcoming image contest pre-registers, then waits for its start', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openEventsTab(page, 'Upcoming');
   await openCard(page, 'Infographic Challenge: Climate Facts');
   await page.screenshot({ path: SHOT('details-upcoming') });
@@ -134,7 +118,7 @@ test('the started video contest registers, refuses an unknown link and takes a v
   page,
 }) => {
   const title = 'Two-Minute Talk: A Book That Changed Me';
-  await signIn(page);
+  await signIn(page, PHONE);
   await openEventsTab(page);
   await openCard(page, title);
   await page.getByRole('button', { name: 'Submit Now' }).click();
@@ -172,7 +156,7 @@ test('the started video contest registers, refuses an unknown link and takes a v
 });
 
 test('a like raises the count and turns the chip pink', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openEventsTab(page, 'Upcoming');
   await openCard(page, 'Radio Jingle Challenge');
   const chip = page.getByRole('button', { name: /^\d+ Likes$/ });
@@ -186,7 +170,7 @@ test('a like raises the count and turns the chip pink', async ({ page }) => {
 });
 
 test('"Remind Me" on a session under way sends its slot and confirms', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await dev.push('background', {
     notification: { title: 'Orbelune', body: 'Live now' },
     data: { action: 'event_show_page', event_id: '301' },
@@ -202,7 +186,7 @@ test('"Remind Me" on a session under way sends its slot and confirms', async ({ 
 test('"Pre Register" on the workshop 20 minutes ahead opens the meeting by itself', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openEventsTab(page, 'Upcoming');
   await openCard(page, 'Persuasive Speaking Workshop');
   await page.screenshot({ path: SHOT('workshop') });
@@ -217,7 +201,7 @@ test('"Pre Register" on the workshop 20 minutes ahead opens the meeting by itsel
 });
 
 test('Completed expands the winners and downloads a certificate', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openEventsTab(page, 'Completed');
   await settled(page, 'Inter-school Debate League');
   await page.getByRole('button', { name: 'View details Inter-school Debate League' }).click();
@@ -239,7 +223,7 @@ test('Completed expands the winners and downloads a certificate', async ({ page 
 test('a push for an event shows that event, and back leads to the Welcome screen', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await dev.clearRequests();
   await dev.push('background', {
     notification: { title: 'Orbelune', body: 'A new contest' },

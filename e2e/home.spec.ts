@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { lastScreen, screenViews, signIn } from './helpers';
 
 // Seeded learners: Aarav is enrolled in grade "fifth"; Diya is not enrolled, grade "eighth".
 const ENROLLED = { phone: '9876543210', userId: 1 };
 const NOT_ENROLLED = { phone: '9123456789', userId: 2 };
 const TOPIC = 'Beat Stage Fright in 5 Steps';
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
-
-async function signIn(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(phone));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toBe('Home');
-}
 
 const gradesAsked = async () =>
   (await dev.requests('events/list')).map((r) => (r.query as { grade?: string }).grade);

@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appRecord, dev, expect, test } from './fixtures';
+import { dev, expect, test } from './fixtures';
+import { lastScreen, requestCode } from './helpers';
 
 const ENROLLED = '9876543210';
 const NOT_ENROLLED = '9123456789';
 
-async function lastScreen(page: Page): Promise<string> {
-  const views = (await appRecord(page, 'analytics')).filter((e) => e.method === 'logScreenView');
-  return (views.at(-1)?.payload as { screen_name?: string } | undefined)?.screen_name ?? '';
-}
-
 async function openCodeDialog(page: Page, phone: string) {
   await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(phone);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await requestCode(page, phone);
 }
 
 /** The centre of a locator's box. */

@@ -1,24 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { appRecord, dev, expect, test } from './fixtures';
+import { dev, expect, test } from './fixtures';
+import { confirmCode, lastScreen, requestCode, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
-
-async function lastScreen(page: Page) {
-  const views = (await appRecord(page, 'analytics')).filter((e) => e.method === 'logScreenView');
-  return (views.at(-1)?.payload as { screen_name?: string } | undefined)?.screen_name ?? '';
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(ENROLLED);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toBe('Home');
-}
 
 test('the dashboard’s chunks arrive only when the dashboard opens', async ({ page }) => {
   const scripts = new Set<string>();
@@ -28,17 +12,14 @@ test('the dashboard’s chunks arrive only when the dashboard opens', async ({ p
   await page.goto('/');
   await expect(page.getByLabel('Mobile Number')).toBeVisible();
   const atSignIn = scripts.size;
-  await page.getByLabel('Mobile Number').fill(ENROLLED);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+  await requestCode(page, ENROLLED);
+  await confirmCode(page, ENROLLED);
   await expect.poll(() => lastScreen(page)).toBe('Home');
   expect(scripts.size).toBeGreaterThan(atSignIn);
 });
 
 test('an area whose chunk cannot be fetched says so, and its retry loads it', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED);
 
   // From here on the server refuses every chunk not yet loaded: opening Events asks for one.
   const refused = new Set<string>();
@@ -62,7 +43,7 @@ test('an area whose chunk cannot be fetched says so, and its retry loads it', as
 });
 
 test('a reload on the dashboard lands on it again through the Welcome screen', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED);
   await dev.clearRequests();
 
   await page.reload();

@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { lastScreen, screenViews, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(ENROLLED);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(ENROLLED));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => lastScreen(page)).toMatch(/^(Dashboard Screen|Home)$/);
-}
+const SIGNED_IN = /^(Dashboard Screen|Home)$/;
 
 /** A tap on a system notice while the app runs in the background. */
 const tap = (data: Record<string, string>) =>
@@ -56,7 +41,7 @@ const selectedTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true, selected: true });
 
 test('each dashboard push action lands on its tab and top tab', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED, SIGNED_IN);
   for (const [data, tab, top, topTab] of DASHBOARD) {
     const before = (await screenViews(page)).length;
     await tap(data);
@@ -69,12 +54,12 @@ test('each dashboard push action lands on its tab and top tab', async ({ page })
 });
 
 test('the other push actions replace the stack by their screen', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED, SIGNED_IN);
   for (const [data, route] of SCREENS) await tapAndFollow(page, data, new RegExp(`^${route}$`));
 });
 
 test('"event_redirect" opens the web view with the session headers', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED, SIGNED_IN);
   const link = `${dev.api}/pages/privacy`;
   await tapAndFollow(page, { action: 'event_redirect', redirect_link: link }, /^Web View Screen$/);
   const loads = (await appRecord(page, 'webview')).map(
@@ -87,7 +72,7 @@ test('"event_redirect" opens the web view with the session headers', async ({ pa
 });
 
 test('a link that is not a web page opens the web view on its no-link page', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED, SIGNED_IN);
   await tapAndFollow(
     page,
     { action: 'event_redirect', redirect_link: 'javascript:alert(1)' },
@@ -97,7 +82,7 @@ test('a link that is not a web page opens the web view on its no-link page', asy
 });
 
 test('an unknown action stays on the Welcome screen', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ENROLLED, SIGNED_IN);
   const before = (await screenViews(page)).length;
   const configs = (await dev.requests('users/app/app_config')).length;
   await tap({ action: 'Home_Page' });

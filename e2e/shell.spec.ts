@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await appRecord(page, 'analytics'))
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
+import { screenViews } from './helpers';
 
 /** Starts the app and waits until its push stream is open and the first screen has been left. */
 async function start(page: Page) {

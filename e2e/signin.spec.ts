@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appRecord, dev, expect, test } from './fixtures';
+import { dev, expect, test } from './fixtures';
+import { lastScreen } from './helpers';
 
 const SESSION_HEADERS = ['sessiontoken', 'userid', 'authsecret', 'devicecode'];
 const ENROLLED = '9876543210';
@@ -9,15 +10,6 @@ const DASHBOARD = /^(Dashboard Screen|Home)$/;
 
 /** A number no other test uses. */
 const freshNumber = () => `9${String(Date.now()).slice(-9)}`;
-
-async function screenViews(page: Page): Promise<string[]> {
-  const views = await appRecord(page, 'analytics');
-  return views
-    .filter((e) => e.method === 'logScreenView')
-    .map((e) => (e.payload as { screen_name: string }).screen_name);
-}
-
-const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
 
 /** The stored session, as the browser keeps it (encrypted): only whether it is there. */
 const hasStoredSession = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
+import { lastScreen, signIn } from './helpers';
 
 // The seeded learner Diya (grade "eighth"), whose band's started video contest is 306.
 const PHONE = '9123456789';
@@ -18,21 +19,6 @@ const objectStore = {
     return (await fetch(`${STORE}/__store/requests`)).json();
   },
 };
-
-async function lastScreen(page: Page): Promise<string> {
-  const views = (await appRecord(page, 'analytics')).filter((e) => e.method === 'logScreenView');
-  return (views.at(-1)?.payload as { screen_name?: string } | undefined)?.screen_name ?? '';
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(PHONE);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('OTP Verification')).toBeVisible();
-  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(PHONE));
-  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
-  await expect.poll(() => lastScreen(page)).toBe('Home');
-}
 
 async function openVideoContest(page: Page) {
   await page.getByRole('tab', { name: 'Events' }).click();
@@ -128,7 +114,7 @@ test.afterAll(async () => {
 });
 
 test('a recording goes up in one PUT and becomes the entry', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await openVideoContest(page);
   await page.getByRole('button', { name: 'Record Video & Upload' }).click();
   const start = page.getByRole('button', { name: 'Start recording' });
@@ -179,7 +165,7 @@ test('a recording goes up in one PUT and becomes the entry', async ({ page }) =>
 });
 
 test('a chosen video over one part goes up in parts', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   const video = await chooseVideo(page, PART + 1000);
   await page.getByRole('button', { name: 'Submit Video' }).click();
   await expectCompleted(page);
@@ -196,7 +182,7 @@ test('a chosen video over one part goes up in parts', async ({ page }) => {
 test('after a reload during a held part the preview opens failed, and a retry completes', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   const video = await chooseVideo(page, PART + 1000);
   await objectStore.post('hold', { method: 'PUT', match: 'partNumber=2', times: 1 });
   await page.getByRole('button', { name: 'Submit Video' }).click();
@@ -225,7 +211,7 @@ test('after a reload during a held part the preview opens failed, and a retry co
 });
 
 test('"Discard" forgets a failed upload and leads to the usual start', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PHONE);
   await chooseVideo(page, 40000);
   await objectStore.post('refuse', { method: 'PUT' });
   await page.getByRole('button', { name: 'Submit Video' }).click();

@@ -7,6 +7,8 @@ import type { PushMessage } from '@/platform/push';
 import { push } from '@/platform/push';
 import { getRecord } from '@/platform/record';
 
+import { deferred } from '@/testing/deferred';
+
 import App, { LAUNCH_MESSAGE_TIMEOUT_MS } from './App';
 
 // A push service the test drives: it answers the launching-message query when told to and
@@ -48,16 +50,6 @@ const { mockListeners } = jest.requireMock('@/platform/push') as {
   mockListeners: Record<'message' | 'opened' | 'token', Set<(v: unknown) => void>>;
 };
 const launching = push.getInitialNotification as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
 const deliver = (kind: 'message' | 'opened' | 'token', value: unknown) =>

@@ -1,15 +1,7 @@
 import { SEED } from './seed';
-import { TOKEN, serve, signIn, type Call, type Server } from './testkit';
+import { TOKEN, serveFile, signIn } from './testkit';
 
-let server: Server;
-let call: Call;
-
-beforeAll(async () => {
-  server = await serve();
-  call = server.call;
-});
-
-afterAll(() => server.close());
+const { call, base } = serveFile();
 
 beforeEach(async () => {
   await call({ method: 'POST', url: '/__dev/reset' });
@@ -276,7 +268,7 @@ describe('profile update', () => {
       },
     });
     const picture = await fetch(
-      res.json().data.user.user_image.replace('http://127.0.0.1:3001', server.base),
+      res.json().data.user.user_image.replace('http://127.0.0.1:3001', base()),
     );
     expect(picture.headers.get('content-type')).toBe('image/png');
   });

@@ -1,17 +1,12 @@
 import { SEED } from './seed';
-import { TOKEN, serve, signIn, type Call, type Headers, type Server } from './testkit';
+import { TOKEN, serveFile, signIn, type Headers } from './testkit';
 
-let server: Server;
-let call: Call;
+const { call } = serveFile();
 let diya: Headers;
 
 beforeAll(async () => {
-  server = await serve();
-  call = server.call;
   diya = (await signIn(call, SEED.trialPhone)).headers;
 });
-
-afterAll(() => server.close());
 
 const demos = async () =>
   (

@@ -1,17 +1,12 @@
 import { SEED } from './seed';
-import { serve, signIn, type Call, type Headers, type Server } from './testkit';
+import { serveFile, signIn, type Headers } from './testkit';
 
-let server: Server;
-let call: Call;
+const { call } = serveFile();
 let aarav: Headers;
 
 beforeAll(async () => {
-  server = await serve();
-  call = server.call;
   aarav = (await signIn(call, SEED.enrolledPhone)).headers;
 });
-
-afterAll(() => server.close());
 
 const get = async (path: string) =>
   (await call({ method: 'GET', url: `/api/v1/${path}`, headers: aarav })).json().data;

@@ -1,19 +1,14 @@
 import { readEntry } from './routes/events';
 import { SEED } from './seed';
 import { GRADE_LABELS } from './users';
-import { TOKEN, serve, signIn, type Call, type Headers, type Server } from './testkit';
+import { TOKEN, serveFile, signIn, type Headers } from './testkit';
 
-let server: Server;
-let call: Call;
+const { call } = serveFile();
 let aarav: Headers;
 
 beforeAll(async () => {
-  server = await serve();
-  call = server.call;
   aarav = (await signIn(call, SEED.enrolledPhone)).headers;
 });
-
-afterAll(() => server.close());
 
 /** A server date-time read the way the app reads it: Kolkata wall clock. */
 const moment = (t: string): number => Date.parse(`${t.slice(0, 19)}+05:30`);

@@ -81,3 +81,21 @@ export async function signIn(call: Call, phone: string, signUp = false) {
   };
   return { answer, headers };
 }
+
+/**
+ * One back end for the calling test file: started before its tests and closed after them.
+ * `call` may be used once the file's tests run; `base()` gives the listener's address.
+ */
+export function serveFile(opts?: BuildOptions) {
+  let server: Server | undefined;
+  beforeAll(async () => {
+    server = await serve(opts);
+  });
+  afterAll(() => server?.close());
+  const started = () => {
+    if (!server) throw new Error('the test back end has not started');
+    return server;
+  };
+  const call: Call = (req) => started().call(req);
+  return { call, base: () => started().base };
+}

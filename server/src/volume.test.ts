@@ -1,15 +1,7 @@
 import { SEED } from './seed';
-import { serve, signIn, type Call, type Server } from './testkit';
+import { serveFile, signIn } from './testkit';
 
-let server: Server;
-let call: Call;
-
-beforeAll(async () => {
-  server = await serve();
-  call = server.call;
-});
-
-afterAll(() => server.close());
+const { call } = serveFile();
 
 async function lists(topics: number, events: number) {
   const set = await call({ method: 'POST', url: '/__dev/volume', payload: { topics, events } });

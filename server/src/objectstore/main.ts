@@ -1,7 +1,9 @@
 // The local object store and identity stand-in for development and the browser suite.
+import { runService } from '../service';
+
 import { startUploadBackend } from './index';
 
-async function main(): Promise<void> {
+runService(async () => {
   const backend = await startUploadBackend({
     storePort: Number(process.env.STORE_PORT ?? 3002),
     identityPort: Number(process.env.IDENTITY_PORT ?? 3003),
@@ -10,17 +12,5 @@ async function main(): Promise<void> {
   console.log(
     `Object store on ${backend.store.bucketUrl}, identity stand-in on ${backend.identity.origin}`,
   );
-  const stop = () => {
-    backend.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
+  return backend;
 });

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/platform/deviceinfo';
+import { at, deviceInIndia } from '@/testing/indiaClock';
 import type { EventRecord } from '@/services';
 
 import {
@@ -9,19 +9,7 @@ import {
   summerCampPill,
 } from './cardRules';
 
-const NOW = new Date('2024-05-05T17:30:00+05:30').getTime();
-const at = (minutes: number) =>
-  new Date(NOW + minutes * 60000 + 5.5 * 3600000).toISOString().slice(0, 19);
-
-beforeEach(() => {
-  jest.spyOn(deviceInfo, 'getTimeZone').mockReturnValue('Asia/Kolkata');
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+deviceInIndia();
 
 const ev = (extra: Partial<EventRecord>) =>
   ({

@@ -1,24 +1,10 @@
-import { deviceInfo } from '@/platform/deviceinfo';
+import { at, deviceInIndia } from '@/testing/indiaClock';
 
 import { getEndDate } from '@/services/events';
 
 import { cardStart, eventCardModel } from './challenges';
 
-const NOW = new Date('2024-05-05T17:30:00+05:30').getTime();
-// Server wall-clock text n minutes (and s seconds) from now.
-const at = (minutes: number, seconds = 0) =>
-  new Date(NOW + minutes * 60000 + seconds * 1000 + 5.5 * 3600000).toISOString().slice(0, 19);
-
-beforeEach(() => {
-  // The device sits in India.
-  jest.spyOn(deviceInfo, 'getTimeZone').mockReturnValue('Asia/Kolkata');
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+deviceInIndia();
 
 describe('event card of the Home row', () => {
   const live = (sessions: { start_time?: string }[], extra: object = {}) => ({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
@@ -11,7 +11,7 @@ import type { SlotDay, TimeSlot } from '@/services';
 import { bookDemo, useAppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 
-import { BAND_HEIGHT, BookDemoContainer } from './BookDemoContainer';
+import { BandPage } from './BookDemoContainer';
 import {
   arrowStep,
   bookingCheck,
@@ -124,117 +124,114 @@ export function BookDemoClass() {
   };
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <BookDemoContainer />
-      <View style={styles.card}>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} accessibilityRole="header">
-            {titleCase('Book a free trial')}
-          </Text>
-          <View style={styles.titleDrawing} importantForAccessibility="no-hide-descendants">
-            <Icon source="star-four-points" size={22} color={Colors.yellow} />
-          </View>
+    <BandPage>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} accessibilityRole="header">
+          {titleCase('Book a free trial')}
+        </Text>
+        <View style={styles.titleDrawing} importantForAccessibility="no-hide-descendants">
+          <Icon source="star-four-points" size={22} color={Colors.yellow} />
         </View>
-        <Text style={styles.subtitle}>{"Let's schedule your demo class."}</Text>
-
-        <View style={styles.stripHead}>
-          <Pressable
-            onPress={scrollNextDate}
-            accessibilityRole="button"
-            accessibilityLabel="Next dates"
-            hitSlop={8}
-          >
-            <Icon source="chevron-right-circle" size={28} color={Colors.text_heading4} />
-          </Pressable>
-        </View>
-
-        {slotsState === 'loading' ? (
-          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
-        ) : null}
-        {slotsState === 'failed' ? (
-          <View style={styles.failed} accessibilityLiveRegion="polite">
-            <Text style={styles.failedText}>
-              The time slots could not be loaded. Please check your connection.
-            </Text>
-            <Button
-              mode="outlined"
-              onPress={() => {
-                setSlotsState('loading');
-                void loadSlots();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel="Try Again"
-              labelStyle={styles.fontRegular}
-            >
-              Try Again
-            </Button>
-          </View>
-        ) : null}
-
-        <FlatList
-          ref={strip}
-          horizontal
-          style={styles.strip}
-          data={days}
-          keyExtractor={(d) => String(d.date)}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          removeClippedSubviews
-          getItemLayout={(_, index) => ({
-            length: TILE_WIDTH + TILE_GAP,
-            offset: (TILE_WIDTH + TILE_GAP) * index,
-            index,
-          })}
-          onScrollToIndexFailed={({ index, averageItemLength }) =>
-            strip.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-          }
-          renderItem={({ item, index }) => (
-            <DateTile
-              day={item}
-              index={index}
-              chosen={chosenDate?.date === item.date}
-              onPress={() => onUpdateDateValue(item, index)}
-            />
-          )}
-        />
-
-        <Text style={[styles.sectionLabel, styles.timeLabel]}>Select the time slot</Text>
-        <View style={styles.grid}>
-          {gridSlots.map((slot) => {
-            const chosen = chosenTime?.time === slot.time;
-            return (
-              <Pressable
-                key={String(slot.time)}
-                onPress={() => onUpdateTimeValue(slot)}
-                accessibilityRole="button"
-                accessibilityLabel={slot.time_humanize}
-                accessibilityState={{ selected: chosen }}
-                style={[styles.slot, chosen ? styles.slotChosen : null]}
-              >
-                <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
-                  {slot.time_humanize}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        <Button
-          mode="contained"
-          buttonColor={Colors.background}
-          loading={busy}
-          disabled={busy || slotsState !== 'ready'}
-          onPress={() => void handleBookDemo()}
-          accessibilityRole="button"
-          accessibilityLabel={busy ? 'Booking your Slot' : 'Book My Slot'}
-          style={styles.book}
-          labelStyle={styles.bookLabel}
-        >
-          {busy ? 'Booking your Slot' : 'Book My Slot'}
-        </Button>
       </View>
-    </ScrollView>
+      <Text style={styles.subtitle}>{"Let's schedule your demo class."}</Text>
+
+      <View style={styles.stripHead}>
+        <Pressable
+          onPress={scrollNextDate}
+          accessibilityRole="button"
+          accessibilityLabel="Next dates"
+          hitSlop={8}
+        >
+          <Icon source="chevron-right-circle" size={28} color={Colors.text_heading4} />
+        </Pressable>
+      </View>
+
+      {slotsState === 'loading' ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
+      ) : null}
+      {slotsState === 'failed' ? (
+        <View style={styles.failed} accessibilityLiveRegion="polite">
+          <Text style={styles.failedText}>
+            The time slots could not be loaded. Please check your connection.
+          </Text>
+          <Button
+            mode="outlined"
+            onPress={() => {
+              setSlotsState('loading');
+              void loadSlots();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+            labelStyle={styles.fontRegular}
+          >
+            Try Again
+          </Button>
+        </View>
+      ) : null}
+
+      <FlatList
+        ref={strip}
+        horizontal
+        style={styles.strip}
+        data={days}
+        keyExtractor={(d) => String(d.date)}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        removeClippedSubviews
+        getItemLayout={(_, index) => ({
+          length: TILE_WIDTH + TILE_GAP,
+          offset: (TILE_WIDTH + TILE_GAP) * index,
+          index,
+        })}
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          strip.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+        }
+        renderItem={({ item, index }) => (
+          <DateTile
+            day={item}
+            index={index}
+            chosen={chosenDate?.date === item.date}
+            onPress={() => onUpdateDateValue(item, index)}
+          />
+        )}
+      />
+
+      <Text style={[styles.sectionLabel, styles.timeLabel]}>Select the time slot</Text>
+      <View style={styles.grid}>
+        {gridSlots.map((slot) => {
+          const chosen = chosenTime?.time === slot.time;
+          return (
+            <Pressable
+              key={String(slot.time)}
+              onPress={() => onUpdateTimeValue(slot)}
+              accessibilityRole="button"
+              accessibilityLabel={slot.time_humanize}
+              accessibilityState={{ selected: chosen }}
+              style={[styles.slot, chosen ? styles.slotChosen : null]}
+            >
+              <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
+                {slot.time_humanize}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Button
+        mode="contained"
+        buttonColor={Colors.background}
+        loading={busy}
+        disabled={busy || slotsState !== 'ready'}
+        onPress={() => void handleBookDemo()}
+        accessibilityRole="button"
+        accessibilityLabel={busy ? 'Booking your Slot' : 'Book My Slot'}
+        style={styles.book}
+        labelStyle={styles.bookLabel}
+      >
+        {busy ? 'Booking your Slot' : 'Book My Slot'}
+      </Button>
+    </BandPage>
   );
 }
 
@@ -276,20 +273,6 @@ function DateTile({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 32 },
-  card: {
-    marginTop: -60,
-    marginHorizontal: 12,
-    padding: 18,
-    borderRadius: 24,
-    backgroundColor: Colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
-    minHeight: 844 - BAND_HEIGHT,
-  },
   titleBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: {
     fontFamily: FontFamily.NeueMachina_Ultrabold,

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
@@ -55,6 +56,33 @@ export function BookDemoContainer() {
     </View>
   );
 }
+
+/** A booking screen's page: the band, and the white card lying over its lower edge. */
+export function BandPage({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={page.root} contentContainerStyle={page.content}>
+      <BookDemoContainer />
+      <View style={page.card}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const page = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32 },
+  card: {
+    marginTop: -60,
+    marginHorizontal: 12,
+    padding: 18,
+    borderRadius: 24,
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 3,
+    minHeight: 844 - BAND_HEIGHT,
+  },
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { SCREEN } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
-import { BAND_HEIGHT, BookDemoContainer } from './BookDemoContainer';
+import { BandPage } from './BookDemoContainer';
 import type { BookSlotData } from './BookDemoClass';
 import { tileParts } from './bookingRules';
 
@@ -27,76 +27,57 @@ export function DemoClassBooked() {
     date_pretty_two: slot.date_pretty_two ?? '',
   });
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <BookDemoContainer />
-      <View style={styles.card}>
-        <View style={styles.box}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {'Congratulations! '}
-            {'\n'}
-            {'Your Slot Is'}
-            {'\n'}
-            {'Booked!'}
-          </Text>
-          <View style={styles.boxDrawing} importantForAccessibility="no-hide-descendants">
-            <Icon source="party-popper" size={40} color={Colors.yellow} />
-          </View>
-        </View>
-        <View style={styles.panel}>
-          <View style={styles.slotRow}>
-            <View style={styles.tile}>
-              {slot.date_pretty ? <Text style={styles.tileSmall}>{parts.weekday}</Text> : null}
-              {slot.date_pretty_two ? (
-                <>
-                  <Text style={styles.tileDay}>{parts.day}</Text>
-                  <Text style={styles.tileSmall}>{parts.month}</Text>
-                </>
-              ) : null}
-            </View>
-            <Text style={styles.time}>{slot.time_humanize}</Text>
-          </View>
-          <View style={styles.noteRow}>
-            <View importantForAccessibility="no-hide-descendants">
-              <Icon source="account-star" size={22} color={Colors.white} />
-            </View>
-            <Text style={styles.note}>A Platinum rated teacher will be assigned shortly.</Text>
-          </View>
-          <Text style={styles.hint}>
-            *Trial class is best experienced in desktop/laptop devices
-          </Text>
-          <Button
-            mode="contained"
-            buttonColor={Colors.white}
-            textColor={Colors.text_heading4}
-            onPress={goToDashboard}
-            accessibilityRole="button"
-            accessibilityLabel="Go To Dashboard"
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-          >
-            Go To Dashboard
-          </Button>
+    <BandPage>
+      <View style={styles.box}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'Congratulations! '}
+          {'\n'}
+          {'Your Slot Is'}
+          {'\n'}
+          {'Booked!'}
+        </Text>
+        <View style={styles.boxDrawing} importantForAccessibility="no-hide-descendants">
+          <Icon source="party-popper" size={40} color={Colors.yellow} />
         </View>
       </View>
-    </ScrollView>
+      <View style={styles.panel}>
+        <View style={styles.slotRow}>
+          <View style={styles.tile}>
+            {slot.date_pretty ? <Text style={styles.tileSmall}>{parts.weekday}</Text> : null}
+            {slot.date_pretty_two ? (
+              <>
+                <Text style={styles.tileDay}>{parts.day}</Text>
+                <Text style={styles.tileSmall}>{parts.month}</Text>
+              </>
+            ) : null}
+          </View>
+          <Text style={styles.time}>{slot.time_humanize}</Text>
+        </View>
+        <View style={styles.noteRow}>
+          <View importantForAccessibility="no-hide-descendants">
+            <Icon source="account-star" size={22} color={Colors.white} />
+          </View>
+          <Text style={styles.note}>A Platinum rated teacher will be assigned shortly.</Text>
+        </View>
+        <Text style={styles.hint}>*Trial class is best experienced in desktop/laptop devices</Text>
+        <Button
+          mode="contained"
+          buttonColor={Colors.white}
+          textColor={Colors.text_heading4}
+          onPress={goToDashboard}
+          accessibilityRole="button"
+          accessibilityLabel="Go To Dashboard"
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+        >
+          Go To Dashboard
+        </Button>
+      </View>
+    </BandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 32 },
-  card: {
-    marginTop: -60,
-    marginHorizontal: 12,
-    padding: 18,
-    borderRadius: 24,
-    backgroundColor: Colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
-    minHeight: 844 - BAND_HEIGHT,
-  },
   box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   heading: {
     fontFamily: FontFamily.NeueMachina_Ultrabold,

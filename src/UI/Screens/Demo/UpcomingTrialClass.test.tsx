@@ -1,6 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp, sentTo } from '@/components/Home/testing';
+import {
+  answerWith,
+  pressAndSettle,
+  renderScreen,
+  resetApp,
+  sentTo,
+} from '@/components/Home/testing';
 import { setStorageObject, Storage } from '@/config';
 import { currentRouteName, SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
@@ -76,13 +82,6 @@ async function open(status = 'Pending') {
   await screen.findByText('Trial Class History');
 }
 
-const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(el);
-    await new Promise((r) => setTimeout(r, 0));
-  });
-};
-
 beforeEach(async () => {
   await resetApp();
   rateAnswer = { status: 200, message: '', data: { status: 200 } };
@@ -136,8 +135,8 @@ it('a stored rating shows its stars; a booking without a class date shows none',
 
 it('rates four stars as 3, then shows the saved stars', async () => {
   await open();
-  await press(screen.getByRole('button', { name: 'Rate Now!' }));
-  await press(screen.getByRole('button', { name: 'Rate 4 stars' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Rate Now!' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Rate 4 stars' }));
   expect(screen.getByRole('image', { name: 'Rated 4 of 5 stars' })).toBeOnTheScreen();
   // Saved: the next listing carries the rating.
   answerWith({
@@ -150,7 +149,7 @@ it('rates four stars as 3, then shows the saved stars', async () => {
     },
     [RATE]: () => rateAnswer,
   });
-  await press(screen.getByRole('button', { name: 'Submit' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Submit' }));
   const FetchDataService = jest.requireMock('@/services/FetchDataService')
     .FetchDataService as jest.Mock;
   const rated = FetchDataService.mock.calls.map(([d]) => d).find((d) => d.url.endsWith(RATE));
@@ -166,9 +165,9 @@ it('rates four stars as 3, then shows the saved stars', async () => {
 
 it('closing the rating bubble sends nothing', async () => {
   await open();
-  await press(screen.getByRole('button', { name: 'Rate Now!' }));
-  await press(screen.getByRole('button', { name: 'Rate 2 stars' }));
-  await press(screen.getByRole('button', { name: 'Close' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Rate Now!' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Rate 2 stars' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   expect(sentTo(RATE)).toHaveLength(0);
 });
@@ -176,10 +175,10 @@ it('closing the rating bubble sends nothing', async () => {
 it('a refused rating says so once, and not again on reopening', async () => {
   rateAnswer = { status: 200, message: '', data: { status: 400 } };
   await open();
-  await press(screen.getByRole('button', { name: 'Rate Now!' }));
-  await press(screen.getByRole('button', { name: 'Rate 1 star' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Rate Now!' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Rate 1 star' }));
   const asked = sentTo(MY_DEMOS).length;
-  await press(screen.getByRole('button', { name: 'Submit' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText(' Rating already submitted.')).toBeOnTheScreen();
   expect(sentTo(MY_DEMOS)).toHaveLength(asked);
   screen.unmount();
@@ -202,7 +201,7 @@ it('a saved rating held from before refreshes the listing when the list is creat
 
 it('opens the teacher’s profile', async () => {
   await open();
-  await press(screen.getByRole('link', { name: 'View Complete Profile' }));
+  await pressAndSettle(screen.getByRole('link', { name: 'View Complete Profile' }));
   expect(currentRouteName()).toBe(SCREEN.TEACHER_PROFILE);
   expect(screen.getByText(/"teacher_id":7/)).toBeOnTheScreen();
 });
@@ -210,7 +209,7 @@ it('opens the teacher’s profile', async () => {
 it('a refused storage permission never starts the download', async () => {
   jest.spyOn(permissions, 'request').mockResolvedValue('denied');
   await open();
-  await press(screen.getByRole('button', { name: 'Download Certificate' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Download Certificate' }));
   await waitFor(() =>
     expect(getRecord('alert').map((r) => r.payload)).toContainEqual({
       title: 'Error',
@@ -227,7 +226,7 @@ describe('the upcoming card', () => {
       data: { app_session: { session_token: 'S', user_id: 2, auth_secret: 'A', device_code: 'D' } },
     });
     await open();
-    await press(screen.getByRole('button', { name: /^Upcoming Demo Class/ }));
+    await pressAndSettle(screen.getByRole('button', { name: /^Upcoming Demo Class/ }));
     await waitFor(() => expect(currentRouteName()).toBe(SCREEN.WEB_VIEW));
     const shown = screen.getByText(/Web View Screen/).props.children as string;
     expect(JSON.parse(shown.replace(/^Web View Screen /, ''))).toEqual({
@@ -252,9 +251,11 @@ describe('the upcoming card', () => {
           pendingCombatLead={{ ...bookings[0], class_url }}
         />
       ));
-      await press(screen.getByRole('button', { name: /^Upcoming Demo Class/ }));
+      await pressAndSettle(screen.getByRole('button', { name: /^Upcoming Demo Class/ }));
       expect(screen.getByText(/best experienced on laptop\/desktop/)).toBeOnTheScreen();
-      await press(screen.getByRole('button', { name: 'Click here to copy the class link!' }));
+      await pressAndSettle(
+        screen.getByRole('button', { name: 'Click here to copy the class link!' }),
+      );
       expect(await screen.findByText('The class link is not ready yet.')).toBeOnTheScreen();
       expect(screen.queryByText(/best experienced on laptop\/desktop/)).toBeNull();
       expect(getRecord('clipboard')).toEqual([]);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { answerWith, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith, pressAndSettle, renderScreen, resetApp } from '@/components/Home/testing';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { getRecord } from '@/platform/record';
@@ -29,13 +29,6 @@ async function hold(listing: unknown, phone = '9123456789', grade = 'eighth') {
   });
 }
 
-const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(el);
-    await new Promise((r) => setTimeout(r, 0));
-  });
-};
-
 beforeEach(async () => {
   await resetApp();
   jest.spyOn(deviceInfo, 'getTimeZone').mockReturnValue('Asia/Kolkata');
@@ -54,7 +47,7 @@ describe('the top card', () => {
     async (_c, listing) => {
       await hold(listing);
       renderScreen(BookDemoHomeAd);
-      await press(screen.getByRole('button', { name: /A FREE 1:1 class is waiting/ }));
+      await pressAndSettle(screen.getByRole('button', { name: /A FREE 1:1 class is waiting/ }));
       expect(currentRouteName()).toBe(SCREEN.BOOK_DEMO);
       const analytics = getRecord('analytics').map(
         (r) => r.payload as { name: string; params: object },
@@ -75,7 +68,7 @@ describe('the top card', () => {
   it('sends a learner without a phone number to the mobile-number step, reporting nothing', async () => {
     await hold({ combat_lead_bookings: [] }, '');
     renderScreen(BookDemoHomeAd);
-    await press(screen.getByRole('button', { name: /A FREE 1:1 class is waiting/ }));
+    await pressAndSettle(screen.getByRole('button', { name: /A FREE 1:1 class is waiting/ }));
     expect(navigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: SCREEN.SIGNUP_LOGIN, params: { screen: 'phone' } }),
     ]);
@@ -92,14 +85,14 @@ describe('the top card', () => {
     expect(screen.getByText('Fri, 5 June at 5 PM')).toBeOnTheScreen();
     expect(screen.getByText('Teacher Assigned')).toBeOnTheScreen();
     expect(screen.getByText('Sara Thomas')).toBeOnTheScreen();
-    await press(screen.getByRole('link', { name: 'View Profile' }));
+    await pressAndSettle(screen.getByRole('link', { name: 'View Profile' }));
     expect(currentRouteName()).toBe(SCREEN.TEACHER_PROFILE);
   });
 
   it('the card press opens My Demos inside the Home tab', async () => {
     await hold({ combat_lead_bookings: [{ id: 1, booking_time: future, teacher: null }] });
     renderScreen(BookDemoHomeAd);
-    await press(screen.getByRole('button', { name: /Open My Demos/ }));
+    await pressAndSettle(screen.getByRole('button', { name: /Open My Demos/ }));
     expect(
       screen.getByText(/Dashboard Screen .*"screen":"Home Screen".*"HomeMyDemos"/),
     ).toBeOnTheScreen();
@@ -116,7 +109,7 @@ describe('the top card', () => {
     });
     renderScreen(BookDemoHomeAd);
     if (apology) {
-      await press(screen.getByRole('link', { name: 'new session here!' }));
+      await pressAndSettle(screen.getByRole('link', { name: 'new session here!' }));
       expect(currentRouteName()).toBe(SCREEN.BOOK_DEMO);
     } else {
       expect(message).toBeTruthy();
@@ -136,7 +129,7 @@ it.each([
   renderScreen(BookTrial);
   expect(screen.getByText(who)).toBeOnTheScreen();
   expect(!!screen.queryByText(/Child's/, { includeHiddenElements: true })).toBe(!!child);
-  await press(screen.getByRole('button', { name: label }));
+  await pressAndSettle(screen.getByRole('button', { name: label }));
   expect(currentRouteName()).toBe(SCREEN.BOOK_DEMO);
   expect(getRecord('analytics').map((r) => r.payload)).toContainEqual(
     expect.objectContaining({
@@ -159,7 +152,7 @@ it('the sheet closes itself, then opens the booking screen, reporting nothing', 
   }
   renderScreen(Opener);
   expect(screen.getByText('Free 1:1 class')).toBeOnTheScreen();
-  await press(screen.getByRole('button', { name: 'Book Your Free Class' }));
+  await pressAndSettle(screen.getByRole('button', { name: 'Book Your Free Class' }));
   expect(currentRouteName()).toBe(SCREEN.BOOK_DEMO);
   expect(getRecord('analytics')).toEqual([]);
 });
@@ -191,7 +184,7 @@ describe('the confirmation', () => {
   });
   it('"Go To Dashboard" opens the dashboard, also when none lies below', async () => {
     confirm({ time_humanize: 'x' });
-    await press(screen.getByRole('button', { name: 'Go To Dashboard' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Go To Dashboard' }));
     expect(currentRouteName()).toBe(SCREEN.DASHBOARD);
   });
 });

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/platform/deviceinfo';
+import { NOW, at, deviceInIndia } from '@/testing/indiaClock';
 import type { EventDetails } from '@/services';
 
 import {
@@ -10,12 +10,7 @@ import {
   typeChip,
 } from './detailsRules';
 
-const NOW = new Date('2024-05-05T17:30:00+05:30').getTime();
-const at = (minutes: number, seconds = 0) =>
-  new Date(NOW + minutes * 60000 + seconds * 1000 + 5.5 * 3600000).toISOString().slice(0, 19);
-
-beforeEach(() => jest.spyOn(deviceInfo, 'getTimeZone').mockReturnValue('Asia/Kolkata'));
-afterEach(() => jest.restoreAllMocks());
+deviceInIndia({ frozen: false });
 
 type Flags = { registered?: unknown; submitted?: unknown };
 const contest = (start: string | undefined, flags: Flags) =>

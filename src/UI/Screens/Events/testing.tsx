@@ -47,9 +47,4 @@ export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) =>
 export const fromNow = (minutes: number) =>
   new Date(Date.now() + minutes * 60000 + 5.5 * 3600000).toISOString().slice(0, 19);
 
-/** A deferred answer, resolved by the test. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from '@/testing/deferred';

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { appRecord, dev, expect } from './fixtures';
+
+/** The screens the app reported to analytics, in order. */
+export async function screenViews(page: Page): Promise<string[]> {
+  return (await appRecord(page, 'analytics'))
+    .filter((e) => e.method === 'logScreenView')
+    .map((e) => (e.payload as { screen_name?: string }).screen_name ?? '');
+}
+
+export const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
+
+/** Types the number on the sign-in screen and waits for the code dialog. */
+export async function requestCode(page: Page, phone: string) {
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+}
+
+/** Enters the code the back end sent to the number and confirms it. */
+export async function confirmCode(page: Page, phone: string) {
+  await page.getByLabel('Enter 6 digit OTP').fill(await dev.otp(phone));
+  await page.getByRole('button', { name: 'Confirm' }).click({ delay: 100 });
+}
+
+/** Signs a seeded learner in from a fresh start and waits for the first screen after it. */
+export async function signIn(page: Page, phone: string, landing: string | RegExp = 'Home') {
+  await page.goto('/');
+  await requestCode(page, phone);
+  await confirmCode(page, phone);
+  const shown = expect.poll(() => lastScreen(page));
+  await (typeof landing === 'string' ? shown.toBe(landing) : shown.toMatch(landing));
+}
