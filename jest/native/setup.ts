@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import * as analytics from './firebaseAnalytics';
 import * as blobUtil from './blobUtil';
 import * as clipboard from './expoClipboard';
+import * as video from './expoVideo';
 import * as compressor from './compressor';
 import * as encryptedStorage from './encryptedStorage';
 import * as linking from './expoLinking';
@@ -28,6 +29,7 @@ jest.mock('expo-linking', () => jest.requireActual('./expoLinking'));
 jest.mock('expo-splash-screen', () => jest.requireActual('./expoSplashScreen'));
 jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expoClipboard'));
+jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
 jest.mock('react-native-compressor', () => jest.requireActual('./compressor'));
 jest.mock('react-native-get-random-values', () => jest.requireActual('./getRandomValues'));
 jest.mock('react-native-device-info', () =>
@@ -52,6 +54,7 @@ const mocks = [
   encryptedStorage,
   linking,
   splash,
+  video,
   kommunicate,
   messaging,
   referrer,
