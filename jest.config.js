@@ -37,6 +37,7 @@ const nativeProject = (platform) => ({
   roots: ['<rootDir>/src/platform'],
   testMatch: ['**/*.native.test.[jt]s?(x)'],
   setupFilesAfterEnv: ['<rootDir>/jest/native/setup.ts'],
+  resolver: '<rootDir>/jest/native/resolver.js',
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 });

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import * as analytics from './firebaseAnalytics';
 import * as blobUtil from './blobUtil';
 import * as clipboard from './expoClipboard';
+import * as video from './expoVideo';
+import * as compressor from './compressor';
 import * as encryptedStorage from './encryptedStorage';
 import * as linking from './expoLinking';
 import * as splash from './expoSplashScreen';
@@ -27,6 +29,9 @@ jest.mock('expo-linking', () => jest.requireActual('./expoLinking'));
 jest.mock('expo-splash-screen', () => jest.requireActual('./expoSplashScreen'));
 jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expoClipboard'));
+jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
+jest.mock('react-native-compressor', () => jest.requireActual('./compressor'));
+jest.mock('react-native-get-random-values', () => jest.requireActual('./getRandomValues'));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
@@ -45,9 +50,11 @@ const mocks = [
   analytics,
   blobUtil,
   clipboard,
+  compressor,
   encryptedStorage,
   linking,
   splash,
+  video,
   kommunicate,
   messaging,
   referrer,

@@ -32,6 +32,7 @@ function CameraPreview({ device, isActive, zoom, onInitialized, style, ref }: Ca
   const target = devices.find((d) => d.id === device.id);
   const video = useVideoOutput({ targetResolution: CommonResolutions.HD_16_9, enableAudio: true });
   const recorder = useRef<Recorder | undefined>(undefined);
+  const stoppedAt = useRef<number | undefined>(undefined);
   // Video recordings have no flash of their own: "on" keeps the torch lit while recording.
   const [torch, setTorch] = useState<'on' | 'off'>('off');
 
@@ -45,7 +46,12 @@ function CameraPreview({ device, isActive, zoom, onInitialized, style, ref }: Ca
           .then(async (r) => {
             recorder.current = r;
             await r.startRecording(
-              (path) => onRecordingFinished({ path, duration: r.recordedDuration }),
+              // The recorder answers 0 once it has stopped: the length is read before the stop.
+              (path) => {
+                const seconds = stoppedAt.current ?? r.recordedDuration;
+                stoppedAt.current = undefined;
+                onRecordingFinished({ path, duration: seconds > 0 ? seconds : undefined });
+              },
               onRecordingError,
             );
           })
@@ -55,7 +61,9 @@ function CameraPreview({ device, isActive, zoom, onInitialized, style, ref }: Ca
         const r = recorder.current;
         recorder.current = undefined;
         setTorch('off');
-        if (r) await r.stopRecording();
+        if (!r) return;
+        stoppedAt.current = r.recordedDuration;
+        await r.stopRecording();
       },
     }),
     [video],

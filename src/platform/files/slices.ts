@@ -3,7 +3,9 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { FileSlices } from './types';
 
-const plain = (path: string) => path.replace(/^file:\/\//, '');
+// The library takes plain paths; a file URL's escapes (a space as %20) are undone.
+const plain = (path: string) =>
+  path.startsWith('file://') ? decodeURIComponent(path.slice('file://'.length)) : path;
 
 export const fileSlices: FileSlices = {
   async stat(path) {

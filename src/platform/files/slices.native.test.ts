@@ -1,0 +1,57 @@
+import { fileSlices } from './index';
+
+import { files } from '../../../jest/native/blobUtil';
+
+const DOCS = '/data/app/documents';
+
+function readAll(path: string, sliceBytes: number) {
+  return new Promise<string[]>((resolve, reject) => {
+    const slices: string[] = [];
+    fileSlices.readSlices(path, sliceBytes, {
+      data: (b64) => void slices.push(b64),
+      error: reject,
+      end: () => resolve(slices),
+    });
+  });
+}
+
+it.each([[`${DOCS}/clip one.mp4`], [`file://${DOCS}/clip%20one.mp4`]])(
+  'stats and slices %s as a plain path',
+  async (path) => {
+    files.put(`${DOCS}/clip one.mp4`, 'abcdefghij');
+    await expect(fileSlices.stat(path)).resolves.toEqual({ name: 'clip one.mp4', size: 10 });
+    const slices = await readAll(path, 4);
+    expect(slices.map((s) => Buffer.from(s, 'base64').toString())).toEqual(['abcd', 'efgh', 'ij']);
+  },
+);
+
+it('reports a missing file to the error handler, not as an end', async () => {
+  await expect(readAll(`${DOCS}/gone.mp4`, 4)).rejects.toThrow('No such file');
+  await expect(fileSlices.stat(`${DOCS}/gone.mp4`)).rejects.toThrow('No such file');
+});
+
+it('writes base64 as raw bytes and removes files, a missing one without failing', async () => {
+  await fileSlices.writeBase64(
+    `file://${DOCS}/chunk-1-0.tmp`,
+    Buffer.from('xyz').toString('base64'),
+  );
+  expect(files.bytes(`${DOCS}/chunk-1-0.tmp`)).toBe('xyz');
+  await fileSlices.remove(`${DOCS}/chunk-1-0.tmp`);
+  expect(files.bytes(`${DOCS}/chunk-1-0.tmp`)).toBeUndefined();
+  await expect(fileSlices.remove(`${DOCS}/chunk-1-0.tmp`)).resolves.toBeUndefined();
+});
+
+it('answers the documents folder and keeps a phone path as it is', async () => {
+  expect(fileSlices.documentsDir()).toBe(DOCS);
+  await expect(fileSlices.keepCopy('file:///tmp/rec.mp4', 'rec.mp4')).resolves.toBe(
+    'file:///tmp/rec.mp4',
+  );
+});
+
+it('clears only the upload chunk files at sign-out', async () => {
+  ['chunk-12-0.tmp', 'chunk-12-1.tmp', 'notes.txt', 'chunk-a.tmp'].forEach((n) =>
+    files.put(`${DOCS}/${n}`, 'x'),
+  );
+  await fileSlices.clearUploadFiles();
+  expect(files.names()).toEqual([`${DOCS}/chunk-a.tmp`, `${DOCS}/notes.txt`]);
+});
