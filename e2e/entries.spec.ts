@@ -144,6 +144,13 @@ test('a video recorded with the camera opens in the preview and plays', async ({
     .poll(async () => (await appRecord(page, 'camera')).map((e) => e.method))
     .toContain('startRecording');
   await page.screenshot({ path: SHOT('recording') });
+  // Stopped once the recording holds half a second of frames, so it plays.
+  await expect
+    .poll(
+      async () =>
+        (await appRecord(page, 'camera')).filter((e) => e.method === 'recordingData').length,
+    )
+    .toBeGreaterThanOrEqual(2);
   // The recording look pulses for ever, so the tap does not wait for it to stand still.
   await stop.click({ force: true });
 

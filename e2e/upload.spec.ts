@@ -122,9 +122,13 @@ test('a recording goes up in one PUT and becomes the entry', async ({ page }) =>
   await start.click();
   const stop = page.getByRole('button', { name: 'Stop recording' });
   await expect(stop).toBeVisible();
+  // Stopped once the recording holds half a second of frames, so it plays.
   await expect
-    .poll(async () => (await appRecord(page, 'camera')).map((e) => e.method))
-    .toContain('startRecording');
+    .poll(
+      async () =>
+        (await appRecord(page, 'camera')).filter((e) => e.method === 'recordingData').length,
+    )
+    .toBeGreaterThanOrEqual(2);
   await stop.click({ force: true });
   await expect(page.getByRole('heading', { name: 'Recorded Video Preview' })).toBeVisible();
 

@@ -164,7 +164,10 @@ function CameraPreview({ device, isActive, zoom, onInitialized, style, ref }: Ca
           const chunks: Blob[] = [];
           const started = Date.now();
           rec.ondataavailable = (e) => {
-            if (e.data.size > 0) chunks.push(e.data);
+            if (e.data.size === 0) return;
+            chunks.push(e.data);
+            // Tests wait on this to know the recording holds frames before they stop it.
+            recordCall('camera', 'recordingData', { chunks: chunks.length });
           };
           rec.onerror = () => onRecordingError(new Error('Recording failed'));
           rec.onstop = () => {
