@@ -7,4 +7,4 @@ export {
   OnGoingQueryScreen,
   SendQueryScreen,
 } from './placeholders';
-export { MyProfileContainer } from '@/UI/Screens/Home/tabPlaceholders';
+export { MyProfileContainer } from './MyProfile';
