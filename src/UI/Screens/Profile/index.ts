@@ -1,10 +1,5 @@
 // The profile, account and helpdesk screens under their public names. The root navigator and the
 // dashboard load this unit on demand; replace a placeholder here once it is built.
-export {
-  AddReplyScreen,
-  EditAccount,
-  MyAccountScreen,
-  OnGoingQueryScreen,
-  SendQueryScreen,
-} from './placeholders';
+export { AddReplyScreen, EditAccount, OnGoingQueryScreen, SendQueryScreen } from './placeholders';
+export { MyAccountScreen } from './MyAccount';
 export { MyProfileContainer } from './MyProfile';
