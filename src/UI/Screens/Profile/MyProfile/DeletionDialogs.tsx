@@ -23,35 +23,38 @@ export function DeleteConfirmDialog({
 }) {
   return (
     <ModalLayer visible={visible}>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
-        <Title>You are about to delete your account</Title>
-        <Dialog.Content>
-          <Text style={styles.text}>
-            This will delete entire account record, along with associated personal data.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            onPress={onCancel}
-            textColor={Colors.background}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            labelStyle={styles.label}
-          >
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onDelete}
-            buttonColor={Colors.error}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            labelStyle={styles.label}
-          >
-            Delete
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      {/* Unmounted once closed, so a closed dialog is gone at once, also for screen readers. */}
+      {visible ? (
+        <Dialog visible onDismiss={onCancel} style={styles.dialog}>
+          <Title>You are about to delete your account</Title>
+          <Dialog.Content>
+            <Text style={styles.text}>
+              This will delete entire account record, along with associated personal data.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button
+              onPress={onCancel}
+              textColor={Colors.background}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              labelStyle={styles.label}
+            >
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              onPress={onDelete}
+              buttonColor={Colors.error}
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              labelStyle={styles.label}
+            >
+              Delete
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      ) : null}
     </ModalLayer>
   );
 }
@@ -67,24 +70,26 @@ export function RequestCreatedDialog({
 }) {
   return (
     <ModalLayer visible={visible}>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Title>Request Created!</Title>
-        <Dialog.Content>
-          <Text style={styles.text}>Your account will get deleted within 15 days</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            mode="contained"
-            onPress={onOkay}
-            buttonColor={Colors.background}
-            accessibilityRole="button"
-            accessibilityLabel="Okay"
-            labelStyle={styles.label}
-          >
-            Okay
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      {visible ? (
+        <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
+          <Title>Request Created!</Title>
+          <Dialog.Content>
+            <Text style={styles.text}>Your account will get deleted within 15 days</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              mode="contained"
+              onPress={onOkay}
+              buttonColor={Colors.background}
+              accessibilityRole="button"
+              accessibilityLabel="Okay"
+              labelStyle={styles.label}
+            >
+              Okay
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      ) : null}
     </ModalLayer>
   );
 }

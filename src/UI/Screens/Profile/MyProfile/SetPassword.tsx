@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { showToast } from '@/components/Toast';
 import { ENDPOINT, getApiUrl, isServiceFailure } from '@/services';
-import { clearMissingDataState, missingData, useAppDispatch } from '@/store';
-import type { RootState } from '@/store';
+import { clearMissingDataState, missingData, store } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 
 import { passwordComplaint } from './passwordRules';
@@ -49,10 +47,25 @@ function PasswordField({
   );
 }
 
+// The sheet lies in the UI kit's portal, outside the store's provider, and the request outlives
+// the panel: it goes through the app's store itself.
+async function sendPassword(password: string) {
+  const sent = store.dispatch(
+    missingData({ url: getApiUrl(ENDPOINT.UPDATE_PROFILE), type: 'put', user: { password } }),
+  );
+  const done = await sent;
+  const answer = done.payload as { status?: unknown } | undefined;
+  if (!answer || isServiceFailure(answer) || answer.status !== 200) {
+    showToast({ description: 'Something Went Wrong' });
+  }
+  // A profile update sent since owns the entry now; leave its answer alone.
+  if (store.getState().profile.missingData.requestId === sent.requestId) {
+    store.dispatch(clearMissingDataState());
+  }
+}
+
 /** The new password, typed twice; it is sent as a profile update and kept nowhere. */
 export function SetPassword({ close, handleScreenStatus }: SetPasswordProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
@@ -63,18 +76,7 @@ export function SetPassword({ close, handleScreenStatus }: SetPasswordProps) {
       return;
     }
     handleScreenStatus();
-    const sent = dispatch(
-      missingData({ url: getApiUrl(ENDPOINT.UPDATE_PROFILE), type: 'put', user: { password } }),
-    );
-    const done = await sent;
-    const answer = done.payload as { status?: unknown } | undefined;
-    if (!answer || isServiceFailure(answer) || answer.status !== 200) {
-      showToast({ description: 'Something Went Wrong' });
-    }
-    // Another profile update sent since owns the entry now; leave its answer alone.
-    if (store.getState().profile.missingData.requestId === sent.requestId) {
-      dispatch(clearMissingDataState());
-    }
+    await sendPassword(password);
   };
 
   return (
