@@ -52,10 +52,11 @@ const bodies: Record<string, RequestDescriptor[]> = {};
 function answer(table: Record<string, unknown>) {
   for (const k of Object.keys(bodies)) delete bodies[k];
   const recorded: Record<string, unknown> = {};
-  for (const [path, a] of Object.entries({ [TICKETS]: ok([]), ...table })) {
+  const all: Record<string, unknown> = { [TICKETS]: ok([]), ...table };
+  for (const [path, a] of Object.entries(all)) {
     recorded[path] = (d: RequestDescriptor) => {
       (bodies[path] ??= []).push(d);
-      return typeof a === 'function' ? a(d) : a;
+      return typeof a === 'function' ? (a as (d: RequestDescriptor) => unknown)(d) : a;
     };
   }
   answerWith(recorded);
