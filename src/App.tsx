@@ -123,15 +123,16 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <KitProvider theme={paperTheme} settings={paperSettings}>
-          <Provider store={store}>
+        {/* The store wraps the UI kit so that sheets and dialogs in the kit's portal reach it. */}
+        <Provider store={store}>
+          <KitProvider theme={paperTheme} settings={paperSettings}>
             <PersistGate loading={null} persistor={persistor}>
               <ApplicationNavigator initialRouteData={initialRouteData} />
               <NoticeHost />
               <AlertHost />
             </PersistGate>
-          </Provider>
-        </KitProvider>
+          </KitProvider>
+        </Provider>
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -47,8 +47,8 @@ function PasswordField({
   );
 }
 
-// The sheet lies in the UI kit's portal, outside the store's provider, and the request outlives
-// the panel: it goes through the app's store itself.
+// The request outlives the panel (the sheet closes at "Confirm"): it goes through the app's store
+// itself.
 async function sendPassword(password: string) {
   const sent = store.dispatch(
     missingData({ url: getApiUrl(ENDPOINT.UPDATE_PROFILE), type: 'put', user: { password } }),
