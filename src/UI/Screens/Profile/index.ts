@@ -1,10 +1,5 @@
 // The profile, account and helpdesk screens under their public names. The root navigator and the
 // dashboard load this unit on demand; replace a placeholder here once it is built.
-export {
-  AddReplyScreen,
-  EditAccount,
-  MyAccountScreen,
-  OnGoingQueryScreen,
-  SendQueryScreen,
-} from './placeholders';
+export { EditAccount, MyAccountScreen } from './placeholders';
+export { AddReplyScreen, OnGoingQueryScreen, SendQueryScreen } from './Helpdesk';
 export { MyProfileContainer } from '@/UI/Screens/Home/tabPlaceholders';

@@ -2,7 +2,4 @@
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 export const MyAccountScreen = ScreenPlaceholder;
-export const SendQueryScreen = ScreenPlaceholder;
 export const EditAccount = ScreenPlaceholder;
-export const OnGoingQueryScreen = ScreenPlaceholder;
-export const AddReplyScreen = ScreenPlaceholder;
