@@ -2,4 +2,4 @@
 // dashboard load this unit on demand; replace a placeholder here once it is built.
 export { EditAccount, MyAccountScreen } from './placeholders';
 export { AddReplyScreen, OnGoingQueryScreen, SendQueryScreen } from './Helpdesk';
-export { MyProfileContainer } from '@/UI/Screens/Home/tabPlaceholders';
+export { MyProfileContainer } from './MyProfile';
