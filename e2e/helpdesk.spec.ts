@@ -53,6 +53,7 @@ async function createQuery(
 
   const toast = page.getByRole('alert').filter({ hasText: 'Ticket Created.' });
   await expect(toast).toBeVisible();
+  if (category) await shot(page, 'ticket-created');
   await expect(page.getByText('Ticket Created.', { exact: true })).toHaveCount(1);
   await expect.poll(() => lastScreen(page)).toBe('MyProfile');
   // Gone back once: no other screen was shown on the way.
