@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
@@ -10,10 +11,13 @@ import { reportBoth } from '@/UI/Screens/Demo/reports';
 import { eventTimestamp } from '@/UI/Screens/WebView/eventTimestamp';
 import { ENUM, isAdultGrade } from '@/utils';
 
-import { Account, Help } from './Blocks';
+import { Account, Block, Help, Row } from './Blocks';
+import { DeleteConfirmDialog, RequestCreatedDialog } from './DeletionDialogs';
 import { OfferCard } from './OfferCard';
+import { PasswordSheet } from './PasswordSheet';
 import { avatarChoice, gradeLabel, profileBlocks, shownEnrolment } from './profileRules';
 import { useDemoItem, useEnrolmentsItem, useSelectedGrade, useStoredSession } from './profileStore';
+import { useAccountDeletion } from './useAccountDeletion';
 
 const header = require('@/Assets/Images/header.png');
 const adultAvatar = require('@/Assets/Images/Adult_with_mic.png');
@@ -48,6 +52,8 @@ export function MyProfile() {
   const avatar = avatarChoice(session, enrolments, adult);
   const blocks = profileBlocks(session, enrolments, demo);
   const level = lead?.level;
+  const [passwordOpen, setPasswordOpen] = useState(false);
+  const deletion = useAccountDeletion();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -100,6 +106,11 @@ export function MyProfile() {
         />
       ) : null}
       {blocks.account ? <Account /> : null}
+      {user?.email ? (
+        <Block title="Settings">
+          <Row icon="lock-outline" label="Change Password" onPress={() => setPasswordOpen(true)} />
+        </Block>
+      ) : null}
       <Help />
 
       <View style={styles.divider} />
@@ -112,6 +123,31 @@ export function MyProfile() {
         <Icon source="logout" size={20} color={Colors.text_grey_2} />
         <Text style={styles.signOutText}>Sign Out</Text>
       </Pressable>
+      {Platform.OS === 'ios' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete Account"
+          onPress={deletion.toggleConfirm}
+          style={styles.deleteAccount}
+        >
+          <Text style={styles.deleteText}>Delete Account</Text>
+        </Pressable>
+      ) : null}
+
+      <PasswordSheet visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+      <DeleteConfirmDialog
+        visible={deletion.confirming}
+        onCancel={deletion.cancel}
+        onDelete={() => void deletion.handleDeleteAccount()}
+      />
+      <RequestCreatedDialog
+        visible={deletion.created}
+        onDismiss={deletion.dismissCreated}
+        onOkay={() => {
+          deletion.dismissCreated();
+          void signOutAction();
+        }}
+      />
     </ScrollView>
   );
 }
@@ -183,6 +219,13 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
+  },
+  deleteAccount: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 16 },
+  deleteText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.error,
+    textDecorationLine: 'underline',
   },
   signOutText: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
