@@ -5,6 +5,10 @@ import { lastScreen, screenViews, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 
+// The tickets these tests file stay out of the other specs.
+test.beforeEach(() => dev.reset());
+test.afterAll(() => dev.reset());
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-results/helpdesk-${name}.png` });
 
