@@ -769,6 +769,7 @@ export function seed(store: Store, now = Date.now()): void {
       null,
       100,
     );
+    reply(t2, 'Saturday after 11 AM works best for us.', 'Aarav Sharma', aarav, 90);
     const t3 = ticket(
       aarav,
       4,

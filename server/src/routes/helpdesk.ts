@@ -51,7 +51,10 @@ export function helpdeskRoutes(api: FastifyInstance, ctx: Ctx): void {
     const b = body(req);
     const subject = text(b.subject);
     const description = text(b.description);
-    const categoryId = id(b.category_id);
+    // The app sends the chosen category's id as text, or "" when none was chosen.
+    const noCategory =
+      b.category_id === undefined || b.category_id === null || b.category_id === '';
+    const categoryId = noCategory ? undefined : id(b.category_id);
     if (!subject) throw unprocessable('Please enter a subject');
     if (subject.length > MAX_SUBJECT) throw unprocessable('The subject is too long');
     if (!description) throw unprocessable('Please describe your query');
@@ -59,12 +62,12 @@ export function helpdeskRoutes(api: FastifyInstance, ctx: Ctx): void {
     const category = categoryId
       ? ctx.store.get('SELECT id FROM ticket_categories WHERE id = ?', [categoryId])
       : undefined;
-    if (!category) throw unprocessable('Please choose a category');
+    if (!noCategory && !category) throw unprocessable('Please choose a category');
     const ticketId = ctx.store.write(() =>
       ctx.store.insert(
         `INSERT INTO tickets (user_id, category_id, subject, description, status, created_at)
          VALUES (?, ?, ?, ?, 'open', ?)`,
-        [req.userId, categoryId as number, subject, description, new Date().toISOString()],
+        [req.userId, categoryId ?? null, subject, description, new Date().toISOString()],
       ),
     );
     return ok('Ticket Created', { ticket: record(ownTicket(req.userId, ticketId)) });

@@ -238,6 +238,26 @@ export interface TicketRecord {
   created_at: string;
 }
 
+export interface TicketCategory {
+  id: number;
+  category_name: string;
+}
+
+export interface TicketReply {
+  id: Identifier;
+  reply: string;
+  /** The writer's name as the back end gives it. */
+  replied_by: string;
+  /** The writer's user id; null for the helpdesk. */
+  replied_by_id: Identifier | null;
+}
+
+export interface TicketDetail {
+  subject: string;
+  description: string;
+  replies?: TicketReply[];
+}
+
 export type AppConfigAnswer = ApiAnswer<AppConfig>;
 export type EventListingAnswer = ApiAnswer<EventListing>;
 export type EventDetailsAnswer = ApiAnswer<EventDetails>;

@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { TicketCategory } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** GET the ticket categories. */
-export default requestEntry('helpdesk', 'fetchCategories');
+export default requestEntry('helpdesk', 'fetchCategories', answer<TicketCategory[]>());

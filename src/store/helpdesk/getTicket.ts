@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { TicketDetail } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** GET ticket_detail with `ticket_id`. */
-export default requestEntry('helpdesk', 'getTicket');
+export default requestEntry('helpdesk', 'getTicket', answer<TicketDetail>());

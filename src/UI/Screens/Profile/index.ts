@@ -1,5 +1,6 @@
 // The profile, account and helpdesk screens under their public names. The root navigator and the
 // dashboard load this unit on demand; replace a placeholder here once it is built.
-export { AddReplyScreen, EditAccount, OnGoingQueryScreen, SendQueryScreen } from './placeholders';
+export { EditAccount } from './placeholders';
+export { AddReplyScreen, OnGoingQueryScreen, SendQueryScreen } from './Helpdesk';
 export { MyAccountScreen } from './MyAccount';
 export { MyProfileContainer } from './MyProfile';

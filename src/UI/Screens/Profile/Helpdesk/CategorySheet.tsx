@@ -1,0 +1,126 @@
+// The sheet of helpdesk categories: one radio choice each, in the order the back end sent them.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalLayer } from '@/components/ModalLayer';
+import type { TicketCategory } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { Decor } from './parts';
+import { categoryChoice } from './rules';
+
+export function CategorySheet({
+  visible,
+  categories,
+  chosen,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  categories: TicketCategory[];
+  /** The chosen category's radio value, "" for none. */
+  chosen: string;
+  onChoose(value: string): void;
+  onClose(): void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ModalLayer visible={visible}>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        style={styles.modal}
+        contentContainerStyle={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}
+      >
+        <View style={styles.handle} />
+        <Text style={styles.title} accessibilityRole="header">
+          My Issue is related to
+        </Text>
+        <ScrollView style={styles.list}>
+          <View accessibilityRole="radiogroup" accessibilityLabel="choose values">
+            {categories.map((category) => (
+              <CategoryChoice
+                key={String(category.id)}
+                category={category}
+                selected={categoryChoice(category) === chosen}
+                onChoose={onChoose}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </Modal>
+    </ModalLayer>
+  );
+}
+
+function CategoryChoice({
+  category,
+  selected,
+  onChoose,
+}: {
+  category: TicketCategory;
+  selected: boolean;
+  onChoose(value: string): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={category.category_name}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={() => onChoose(categoryChoice(category))}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
+      <Text style={styles.choiceText}>{category.category_name}</Text>
+      <Decor
+        name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+        size={22}
+        color={selected ? Colors.blue_2 : Colors.grey}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    maxHeight: '75%',
+    justifyContent: 'flex-start',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: Colors.grey_border,
+    marginBottom: 14,
+  },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 20,
+    color: Colors.text_heading4,
+    marginBottom: 8,
+  },
+  list: { flexGrow: 0 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light_grey_2,
+  },
+  pressed: { backgroundColor: Colors.background_white },
+  choiceText: {
+    flex: 1,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text,
+  },
+});

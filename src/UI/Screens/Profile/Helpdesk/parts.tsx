@@ -1,0 +1,70 @@
+// Small pieces the helpdesk screens share.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily } from '@/theme';
+
+/** A drawing that says nothing to a screen reader. */
+export function Decor({
+  name,
+  size = 20,
+  color = Colors.background,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      size={size}
+      color={color}
+      selectable={false}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ lineHeight: size }}
+    />
+  );
+}
+
+/** The back arrow, the screen's title and, at the right, the screen's own action. */
+export function HelpdeskHeader({ title, action }: { title: string; action?: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={() => navigation.goBack()}
+        hitSlop={10}
+        style={styles.back}
+      >
+        <Decor name="arrow-left" size={24} color={Colors.white} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      {action}
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 60 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 20,
+    color: Colors.white,
+  },
+  divider: { height: 1, backgroundColor: Colors.light_grey },
+});
