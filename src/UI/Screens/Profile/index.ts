@@ -2,9 +2,9 @@
 // dashboard load this unit on demand; replace a placeholder here once it is built.
 export {
   AddReplyScreen,
-  EditAccount,
   MyAccountScreen,
   OnGoingQueryScreen,
   SendQueryScreen,
 } from './placeholders';
+export { EditAccount, EditAccount as EditAccountContainer } from './EditProfile';
 export { MyProfileContainer } from '@/UI/Screens/Home/tabPlaceholders';

@@ -3,6 +3,5 @@ import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
 export const MyAccountScreen = ScreenPlaceholder;
 export const SendQueryScreen = ScreenPlaceholder;
-export const EditAccount = ScreenPlaceholder;
 export const OnGoingQueryScreen = ScreenPlaceholder;
 export const AddReplyScreen = ScreenPlaceholder;
