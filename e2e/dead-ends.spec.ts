@@ -36,7 +36,7 @@ test('a sign-out that cannot remove the session says so and keeps a working dash
     .or(page.getByRole('button', { name: 'My Profile', exact: true }))
     .first()
     .click();
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByText('Sign-out did not finish')).toBeVisible();
   await expect.poll(() => lastScreen(page)).toBe('Home');
   await expect(page.getByRole('button', { name: 'Grade 5th' })).toBeVisible();

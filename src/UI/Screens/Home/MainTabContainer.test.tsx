@@ -77,6 +77,6 @@ describe('the dashboard', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Daily'));
     fireEvent.press(screen.getByRole('button', { name: 'My Profile' }));
     await waitFor(() => expect(currentRouteName()).toBe('MyProfile'));
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
   });
 });

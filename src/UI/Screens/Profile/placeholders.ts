@@ -1,7 +1,6 @@
 // Placeholders for screens that are built with their own feature; each is replaced there.
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 
-export const MyAccountScreen = ScreenPlaceholder;
 export const SendQueryScreen = ScreenPlaceholder;
 export const OnGoingQueryScreen = ScreenPlaceholder;
 export const AddReplyScreen = ScreenPlaceholder;

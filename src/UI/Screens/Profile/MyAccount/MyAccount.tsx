@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useEnrolmentsItem } from '@/components/Home/homeStore';
+import { answerData, ENDPOINT, getApiUrl } from '@/services';
+import type { Enrolment, SlotItem } from '@/services';
+import { payHistory, useAppDispatch, useAppSelector } from '@/store';
+import { Colors, FontFamily } from '@/theme';
+import { ScreenHeader } from '@/UI/Screens/Home/ScreenHeader';
+
+import { amountText, getPaymentDate, statusText } from './paymentTexts';
+import type { PaymentHistory, PaymentRecord } from './types';
+
+type FigureValue = string | number | null | undefined;
+
+const usePayHistoryItem = () =>
+  useAppSelector((s) => s.enrolments.payHistory.item) as SlotItem<PaymentHistory>;
+
+function Figure({ label, value }: { label: string; value: FigureValue }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+function renderItem({ item }: { item: PaymentRecord }) {
+  return (
+    <View style={styles.payment}>
+      <View style={styles.paymentTop}>
+        <View style={styles.status}>
+          <Icon source="check-circle-outline" size={18} color={Colors.green} />
+          <Text style={styles.statusText}>{statusText(item.status)}</Text>
+        </View>
+        <Text style={styles.date}>{getPaymentDate(item.payment_collection_time)}</Text>
+      </View>
+      <Text style={styles.figureLabel}>Amount</Text>
+      <Text style={styles.figureValue}>{amountText(item.currency_code, item.amount)}</Text>
+    </View>
+  );
+}
+
+export function MyAccountScreen() {
+  const dispatch = useAppDispatch();
+  const enrolments = useEnrolmentsItem();
+  const history = answerData(usePayHistoryItem());
+  const figures = history?.enrolment_data;
+  const payments = Array.isArray(history?.payments) ? history.payments : [];
+
+  // Asked again whenever another screen replaces the enrolment list.
+  useEffect(() => {
+    const list = answerData<Enrolment[]>(enrolments);
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (!first) return;
+    void dispatch(
+      payHistory({
+        url: getApiUrl(ENDPOINT.PAYMENT_HISTORY),
+        type: 'get',
+        params: { enrolment_id: first.enrolment_id },
+      }),
+    );
+  }, [enrolments, dispatch]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="My Account" />
+      <FlatList
+        data={payments}
+        keyExtractor={(item, index) => `${item.payment_collection_time ?? ''}-${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.summary}>
+            <Text style={styles.heading} accessibilityRole="header">
+              Enrollment Information
+            </Text>
+            <View style={styles.card}>
+              <View style={styles.figures}>
+                <Figure label="Started on" value={figures?.date_of_first_class} />
+                <Figure label="Total Classes" value={figures?.total_classes} />
+                <Figure label="Classes Completed" value={figures?.consumed_class_count} />
+              </View>
+              <Figure label="Subject" value={figures?.subject} />
+              {figures ? (
+                <View style={styles.figures}>
+                  <Figure
+                    label="Course Amount"
+                    value={amountText(figures.currency_code, figures.amount)}
+                  />
+                  <Figure
+                    label="Paid Amount"
+                    value={amountText(figures.currency_code, figures.collected_amount)}
+                  />
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.heading} accessibilityRole="header">
+              Payment History
+            </Text>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background_white },
+  content: { padding: 16, gap: 12 },
+  summary: { gap: 12 },
+  heading: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 17,
+    color: Colors.text_heading4,
+  },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 16 },
+  figures: { flexDirection: 'row', gap: 12 },
+  figure: { flex: 1, gap: 4 },
+  figureLabel: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: Colors.text_grey_2,
+  },
+  figureValue: {
+    fontFamily: FontFamily.NeueMachina_Regular,
+    fontSize: 15,
+    color: Colors.text_heading4,
+  },
+  payment: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 4 },
+  paymentTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+    gap: 8,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 14, color: Colors.green },
+  date: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.text_grey_2 },
+});

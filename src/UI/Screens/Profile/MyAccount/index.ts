@@ -1,0 +1,2 @@
+export { MyAccountScreen } from './MyAccount';
+export { getPaymentDate } from './paymentTexts';

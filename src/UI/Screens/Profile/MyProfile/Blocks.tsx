@@ -1,0 +1,135 @@
+// The link blocks of My Profile: a heading over rows of an icon, a label and a chevron.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { SCREEN } from '@/navigation';
+import { answerData } from '@/services';
+import { Colors, FontFamily } from '@/theme';
+
+import { useOpenTicketsItem, useRequestOpenTickets } from './profileStore';
+
+export function Block({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      {title ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+export function Row({
+  icon,
+  label,
+  onPress,
+  badge,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  badge?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `${label} ${badge}` : label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Icon source={icon} size={22} color={Colors.background} />
+      <Text style={styles.label}>{label}</Text>
+      {badge ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{badge}</Text>
+        </View>
+      ) : null}
+      <Icon source="chevron-right" size={22} color={Colors.text_grey} />
+    </Pressable>
+  );
+}
+
+export function Account() {
+  const navigation = useNavigation();
+  return (
+    <Block title="Account">
+      <Row
+        icon="account-outline"
+        label="View Profile"
+        onPress={() => navigation.navigate(SCREEN.MY_PROFILE as never)}
+      />
+      <Row
+        icon="credit-card-outline"
+        label="My Account"
+        onPress={() => navigation.navigate(SCREEN.MY_ACCOUNT as never)}
+      />
+    </Block>
+  );
+}
+
+export function Help() {
+  const navigation = useNavigation();
+  const requestOpenTickets = useRequestOpenTickets();
+  const tickets = answerData(useOpenTicketsItem());
+  const count = Array.isArray(tickets) ? tickets.length : 0;
+
+  useEffect(() => {
+    void requestOpenTickets();
+  }, [requestOpenTickets]);
+
+  return (
+    <Block title="Help">
+      <Row
+        icon="message-question-outline"
+        label="Send Query"
+        onPress={() => navigation.navigate(SCREEN.CREATE_QUERY as never)}
+      />
+      {count > 0 ? (
+        <Row
+          icon="message-text-clock-outline"
+          label="On-going Query"
+          badge={String(count)}
+          onPress={() => navigation.navigate(SCREEN.ALL_QUERIES as never)}
+        />
+      ) : null}
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginTop: 20 },
+  heading: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 16,
+    color: Colors.text_heading4,
+    marginBottom: 8,
+  },
+  card: { backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  label: {
+    flex: 1,
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text_heading4,
+  },
+  pill: {
+    minWidth: 26,
+    paddingHorizontal: 8,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 12, color: Colors.white },
+});

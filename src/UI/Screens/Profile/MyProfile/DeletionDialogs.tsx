@@ -1,0 +1,112 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { ModalLayer } from '@/components/ModalLayer';
+import { Colors, FontFamily } from '@/theme';
+
+function Title({ children }: { children: string }) {
+  return (
+    <Dialog.Title style={styles.title} accessibilityRole="header">
+      {children}
+    </Dialog.Title>
+  );
+}
+
+export function DeleteConfirmDialog({
+  visible,
+  onCancel,
+  onDelete,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <ModalLayer visible={visible}>
+      {/* Unmounted once closed, so a closed dialog is gone at once, also for screen readers. */}
+      {visible ? (
+        <Dialog visible onDismiss={onCancel} style={styles.dialog}>
+          <Title>You are about to delete your account</Title>
+          <Dialog.Content>
+            <Text style={styles.text}>
+              This will delete entire account record, along with associated personal data.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button
+              onPress={onCancel}
+              textColor={Colors.background}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              labelStyle={styles.label}
+            >
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              onPress={onDelete}
+              buttonColor={Colors.error}
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              labelStyle={styles.label}
+            >
+              Delete
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      ) : null}
+    </ModalLayer>
+  );
+}
+
+export function RequestCreatedDialog({
+  visible,
+  onDismiss,
+  onOkay,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  onOkay: () => void;
+}) {
+  return (
+    <ModalLayer visible={visible}>
+      {visible ? (
+        <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
+          <Title>Request Created!</Title>
+          <Dialog.Content>
+            <Text style={styles.text}>Your account will get deleted within 15 days</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              mode="contained"
+              onPress={onOkay}
+              buttonColor={Colors.background}
+              accessibilityRole="button"
+              accessibilityLabel="Okay"
+              labelStyle={styles.label}
+            >
+              Okay
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      ) : null}
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.white, borderRadius: 24 },
+  title: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    color: Colors.text_heading4,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  actions: { gap: 8, justifyContent: 'center' },
+  label: { fontFamily: FontFamily.NeueMachina_Regular },
+});

@@ -1,0 +1,235 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { signOutAction } from '@/store';
+import { Colors, FontFamily } from '@/theme';
+import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
+import { reportBoth } from '@/UI/Screens/Demo/reports';
+import { eventTimestamp } from '@/UI/Screens/WebView/eventTimestamp';
+import { ENUM, isAdultGrade } from '@/utils';
+
+import { Account, Block, Help, Row } from './Blocks';
+import { DeleteConfirmDialog, RequestCreatedDialog } from './DeletionDialogs';
+import { OfferCard } from './OfferCard';
+import { PasswordSheet } from './PasswordSheet';
+import { avatarChoice, gradeLabel, profileBlocks, shownEnrolment } from './profileRules';
+import { useDemoItem, useEnrolmentsItem, useSelectedGrade, useStoredSession } from './profileStore';
+import { useAccountDeletion } from './useAccountDeletion';
+
+const header = require('@/Assets/Images/header.png');
+const adultAvatar = require('@/Assets/Images/Adult_with_mic.png');
+const childAvatar = require('@/Assets/Images/student_avtar.png');
+
+// Clears the tab bar that lies over the bottom of the tab's screens.
+const TAB_BAR_HEIGHT = 58;
+
+/** The book-demo press: the sign-up asks for a mobile number first when none is stored. */
+export function navigateToBookSlot(phone: string | undefined, openBookDemo: () => void): void {
+  if (!phone) {
+    navigateAndSimpleReset(SCREEN.SIGNUP_LOGIN, { screen: ENUM.AUTH_SCREEN.Phone });
+    return;
+  }
+  openBookDemo();
+  reportBoth('book_demo_clicked', { location: 'profile', timestamp: eventTimestamp() });
+}
+
+export function MyProfile() {
+  const navigation = useNavigation();
+  const session = useStoredSession();
+  const enrolments = useEnrolmentsItem();
+  const demo = useDemoItem();
+  const grade = useSelectedGrade();
+  const pictureKey = usePictureCounter(grade);
+  const adult = isAdultGrade(grade);
+
+  const data = 'data' in session ? session.data : undefined;
+  const user = data?.user;
+  const lead = data?.combat_lead;
+  const enrolment = shownEnrolment(session, enrolments);
+  const avatar = avatarChoice(session, enrolments, adult);
+  const blocks = profileBlocks(session, enrolments, demo);
+  const level = lead?.level;
+  const [passwordOpen, setPasswordOpen] = useState(false);
+  const deletion = useAccountDeletion();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.top}>
+        <Image source={header} style={styles.header} resizeMode="cover" alt="" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit Profile"
+          onPress={() => navigation.navigate(SCREEN.EDIT_PROFILE as never)}
+          style={styles.editPill}
+        >
+          <Icon source="pencil-outline" size={16} color={Colors.background} />
+          <Text style={styles.editText}>Edit Profile</Text>
+        </Pressable>
+        <View style={styles.avatarFrame}>
+          <Image
+            key={typeof avatar === 'string' ? pictureKey : avatar.uri}
+            source={avatar === 'adult' ? adultAvatar : avatar === 'child' ? childAvatar : avatar}
+            style={styles.avatar}
+            resizeMode="cover"
+            accessibilityLabel="Profile picture"
+            alt="Profile picture"
+          />
+        </View>
+      </View>
+
+      <View style={styles.who}>
+        {enrolment ? <Text style={styles.batch}>Batch ID #{enrolment.batch_id}</Text> : null}
+        <Text style={styles.name} accessibilityRole="header">
+          {user?.first_name ?? ''}
+        </Text>
+        {lead?.subject ? <Text style={styles.subject}>{lead.subject}</Text> : null}
+        <View style={styles.gradeLine}>
+          <Text style={styles.grade}>Grade {gradeLabel(user?.qualification)}</Text>
+          {level ? (
+            <View style={styles.levelBadge}>
+              <Text style={styles.levelText}>{level}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+
+      {blocks.offer ? (
+        <OfferCard
+          adult={adult}
+          pictureKey={pictureKey}
+          onPress={() =>
+            navigateToBookSlot(user?.phone, () => navigation.navigate(SCREEN.BOOK_DEMO as never))
+          }
+        />
+      ) : null}
+      {blocks.account ? <Account /> : null}
+      {user?.email ? (
+        <Block title="Settings">
+          <Row icon="lock-outline" label="Change Password" onPress={() => setPasswordOpen(true)} />
+        </Block>
+      ) : null}
+      <Help />
+
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sign Out"
+        onPress={() => void signOutAction()}
+        style={styles.signOut}
+      >
+        <Icon source="logout" size={20} color={Colors.text_grey_2} />
+        <Text style={styles.signOutText}>Sign Out</Text>
+      </Pressable>
+      {Platform.OS === 'ios' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete Account"
+          onPress={deletion.toggleConfirm}
+          style={styles.deleteAccount}
+        >
+          <Text style={styles.deleteText}>Delete Account</Text>
+        </Pressable>
+      ) : null}
+
+      <PasswordSheet visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+      <DeleteConfirmDialog
+        visible={deletion.confirming}
+        onCancel={deletion.cancel}
+        onDelete={() => void deletion.handleDeleteAccount()}
+      />
+      <RequestCreatedDialog
+        visible={deletion.created}
+        onDismiss={deletion.dismissCreated}
+        onOkay={() => {
+          deletion.dismissCreated();
+          void signOutAction();
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background_white },
+  content: { paddingBottom: TAB_BAR_HEIGHT + 32 },
+  top: { alignItems: 'center' },
+  header: { width: '100%', height: 140 },
+  editPill: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.white,
+  },
+  editText: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 13,
+    color: Colors.background,
+  },
+  avatarFrame: {
+    marginTop: -56,
+    width: 112,
+    height: 112,
+    borderRadius: 20,
+    borderWidth: 4,
+    borderColor: Colors.white,
+    backgroundColor: Colors.light_grey_2,
+    overflow: 'hidden',
+  },
+  avatar: { width: '100%', height: '100%' },
+  who: { alignItems: 'center', marginTop: 12, gap: 4, paddingHorizontal: 16 },
+  batch: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: Colors.blue },
+  name: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 26,
+    color: Colors.text_heading4,
+    textAlign: 'center',
+  },
+  subject: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 13,
+    color: Colors.text_grey,
+  },
+  gradeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grade: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.text_heading4 },
+  levelBadge: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: Colors.yellow,
+  },
+  levelText: {
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    fontSize: 12,
+    color: Colors.text_heading4,
+  },
+  divider: { height: 1, backgroundColor: Colors.light_grey, marginHorizontal: 16, marginTop: 28 },
+  signOut: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  deleteAccount: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 16 },
+  deleteText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 15,
+    color: Colors.error,
+    textDecorationLine: 'underline',
+  },
+  signOutText: {
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 16,
+    color: Colors.text_grey_2,
+  },
+});

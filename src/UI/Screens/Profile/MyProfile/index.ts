@@ -1,0 +1,1 @@
+export { MyProfile, MyProfile as MyProfileContainer, navigateToBookSlot } from './MyProfile';
