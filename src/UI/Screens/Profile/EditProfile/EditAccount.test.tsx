@@ -367,6 +367,8 @@ describe('the form', () => {
     const input = screen.getByLabelText('Choose Date Of Birth');
     expect(input.props.max).toBe(today);
     expect(input.props.value).toBe(today);
+    fireEvent(input, 'change', { currentTarget: { value: '2999-01-01' } });
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent(input, 'change', { currentTarget: { value: '2015-03-05' } });
     await pressAndSettle(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('button', { name: 'Date of Birth: 5/3/2015' })).toBeOnTheScreen();
