@@ -333,7 +333,14 @@ export function EditAccount() {
       </BottomSheet>
 
       <Portal>
-        <Dialog visible={busy} dismissable={false} style={styles.dialog}>
+        {/* Taps outside do nothing; the system's back key still leaves the screen. */}
+        <Dialog
+          visible={busy}
+          dismissable={false}
+          dismissableBackButton
+          onDismiss={() => navigation.goBack()}
+          style={styles.dialog}
+        >
           <Dialog.Content style={styles.dialogContent}>
             <Text style={styles.dialogTitle} accessibilityRole="header">
               Updating User Profile

@@ -124,7 +124,12 @@ export function StudentInformation({
     });
   };
 
-  const today = new Date();
+  // The picker opens at the day it is opened, which is also the latest day it offers.
+  const [today, setToday] = useState(() => new Date());
+  const openDatePicker = () => {
+    setToday(new Date());
+    setSheet('date');
+  };
   return (
     <View>
       <Text style={styles.heading} accessibilityRole="header">
@@ -190,7 +195,7 @@ export function StudentInformation({
             label="Date of Birth"
             value={text(userData.date_of_birth)}
             placeholder="dd/MM/YYYY"
-            onPress={() => setSheet('date')}
+            onPress={openDatePicker}
             invalid={'dateOfBirth' in errors}
           />
           <FieldError message={errors.dateOfBirth} />
