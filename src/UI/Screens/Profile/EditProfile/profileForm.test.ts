@@ -195,6 +195,15 @@ describe('the checks before a save', () => {
       null,
       null,
     ],
+    // The parent's name is checked even once an adult grade hides its field.
+    [
+      'parent name emptied, then grade Adult',
+      { ...stored, parent_name: '', qualification: 'adult' },
+      record,
+      'Parent Name is empty',
+      'parentName',
+      'Parent Name is empty',
+    ],
     // Only the first failure is reported, in the order of the checks.
     [
       'name and e-mail both wrong',
