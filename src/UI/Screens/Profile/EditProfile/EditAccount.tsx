@@ -250,7 +250,6 @@ export function EditAccount() {
           resizeMode="cover"
           accessibilityRole="image"
           accessibilityLabel="Header Cover"
-          alt="Header Cover"
         />
         <View style={styles.avatarFrame}>
           <Image
@@ -258,7 +257,6 @@ export function EditAccount() {
             style={styles.avatar}
             accessibilityRole="image"
             accessibilityLabel="Profile picture"
-            alt="Profile picture"
           />
           <Pressable
             accessibilityRole="button"
