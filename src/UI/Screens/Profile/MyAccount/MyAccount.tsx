@@ -32,7 +32,7 @@ function renderItem({ item }: { item: PaymentRecord }) {
     <View style={styles.payment}>
       <View style={styles.paymentTop}>
         <View style={styles.status}>
-          <Icon source="check-circle-outline" size={18} color={Colors.green} />
+          <Icon source="cash-multiple" size={18} color={Colors.green} />
           <Text style={styles.statusText}>{statusText(item.status)}</Text>
         </View>
         <Text style={styles.date}>{getPaymentDate(item.payment_collection_time)}</Text>

@@ -1,9 +1,10 @@
 // The link blocks of My Profile: a heading over rows of an icon, a label and a chevron.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import { SCREEN } from '@/navigation';
 import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -34,22 +35,21 @@ export function Row({
   onPress: () => void;
   badge?: string;
 }) {
+  // The press surface carries the name, count included; what is drawn is only shown.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={badge ? `${label} ${badge}` : label}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Icon source={icon} size={22} color={Colors.background} />
-      <Text style={styles.label}>{label}</Text>
-      {badge ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{badge}</Text>
-        </View>
-      ) : null}
-      <Icon source="chevron-right" size={22} color={Colors.text_grey} />
-    </Pressable>
+    <View style={styles.row}>
+      <CardPress label={badge ? `${label} ${badge}` : label} onPress={onPress} />
+      <Passive unread style={styles.rowContent}>
+        <Icon source={icon} size={22} color={Colors.background} />
+        <Text style={styles.label}>{label}</Text>
+        {badge ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{badge}</Text>
+          </View>
+        ) : null}
+        <Icon source="chevron-right" size={22} color={Colors.text_grey} />
+      </Passive>
+    </View>
   );
 }
 
@@ -109,13 +109,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   card: { backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    minHeight: 52,
-  },
+  row: { minHeight: 52, justifyContent: 'center' },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   label: {
     flex: 1,
     fontFamily: FontFamily.Acumin_Variable_Concept,

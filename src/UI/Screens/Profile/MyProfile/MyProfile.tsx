@@ -56,7 +56,7 @@ export function MyProfile() {
   const deletion = useAccountDeletion();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView testID="my-profile" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <Image source={header} style={styles.header} resizeMode="cover" alt="" />
         <Pressable
