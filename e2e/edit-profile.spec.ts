@@ -100,7 +100,10 @@ test('a new name, grade and avatar are saved and shown after a reload', async ({
   await shot(page, 'photo-sheet');
   await page.getByRole('button', { name: 'Avatar 3' }).click();
   await expect(page.getByText('Select your Avatar')).toBeHidden();
-  await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
+  // The frame shows the chosen picture at once.
+  await expect(
+    page.locator('img[alt="Profile picture"]').filter({ visible: true }),
+  ).toHaveAttribute('src', /avatar03/);
   await shot(page, 'avatar-chosen');
 
   await dev.clearRequests();
