@@ -15,6 +15,8 @@ const platformLibraries = [
   'react-native-blob-util',
   'react-native-render-html',
   'react-native-image-picker',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
   'react-native-vision-camera',
   'react-native-background-upload',
   '@react-native-documents/picker',

@@ -10,6 +10,9 @@ type Options = {
 
 let status = 200;
 let failure: Error | null = null;
+// What the server sends back, as base64; a fetch into the cache keeps it in a new cache file.
+let body = '';
+let cacheFiles = 0;
 
 // The file system holds base64 text per plain path; a path with a scheme is no path to it.
 const disk = new Map<string, string>();
@@ -113,9 +116,14 @@ export const config = jest.fn((options: Options) => ({
     if (typeof url !== 'string' || !url) throw new Error('fetch: url expected');
     fetches.push({ options, method, url });
     if (failure) throw failure;
-    const path = options.addAndroidDownloads?.useDownloadManager
+    let path = options.addAndroidDownloads?.useDownloadManager
       ? options.addAndroidDownloads.path
       : options.path;
+    if (!path && options.fileCache) {
+      cacheFiles += 1;
+      path = `/data/cache/RNFetchBlobTmp_${cacheFiles}`;
+    }
+    if (path) disk.set(path, body);
     return { info: () => ({ status }), path: () => path ?? '/tmp/cache/RNBlobTmp' };
   }),
 }));
@@ -130,11 +138,16 @@ export const server = {
   fail(error: Error) {
     failure = error;
   },
+  send(base64: string) {
+    body = base64;
+  },
 };
 
 export function reset() {
   status = 200;
   failure = null;
+  body = '';
+  cacheFiles = 0;
   fetches.length = 0;
   disk.clear();
 }

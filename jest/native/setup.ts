@@ -12,6 +12,7 @@ import * as linking from './expoLinking';
 import * as splash from './expoSplashScreen';
 import * as kommunicate from './kommunicate';
 import * as messaging from './firebaseMessaging';
+import * as datePicker from './modalDatetimePicker';
 import * as referrer from './playInstallReferrer';
 import * as webengage from './webengage';
 import * as visionCamera from './visionCamera';
@@ -31,6 +32,7 @@ jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expoClipboard'));
 jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
 jest.mock('react-native-compressor', () => jest.requireActual('./compressor'));
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./modalDatetimePicker'));
 jest.mock('react-native-get-random-values', () => jest.requireActual('./getRandomValues'));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
@@ -51,6 +53,7 @@ const mocks = [
   blobUtil,
   clipboard,
   compressor,
+  datePicker,
   encryptedStorage,
   linking,
   splash,

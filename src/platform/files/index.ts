@@ -1,6 +1,6 @@
 // Native downloads on react-native-blob-util: Android hands them to the system download manager,
 // iOS fetches into the documents folder and previews. The browser build uses index.web.ts.
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FetchBlobResponse } from 'react-native-blob-util';
 
@@ -43,6 +43,22 @@ export const files: Files = {
   },
 
   readFileBase64: (path) => ReactNativeBlobUtil.fs.readFile(localPath(path), 'base64'),
+
+  async fetchBase64(url) {
+    const res = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+    const path = res.path();
+    try {
+      saved(res);
+      return await ReactNativeBlobUtil.fs.readFile(path, 'base64');
+    } finally {
+      // The cache file is only a step on the way; a failed delete loses nothing.
+      await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    }
+  },
+
+  assetAddress(asset) {
+    return typeof asset === 'number' ? Image.resolveAssetSource(asset).uri : asset.uri;
+  },
 };
 
 export type * from './types';

@@ -49,16 +49,30 @@ export const files: Files = {
   },
 
   async readFileBase64(path) {
-    const blob = await readBlob(path);
-    const dataUrl = await new Promise<string>((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-      reader.readAsDataURL(blob);
-    });
-    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+    return base64Of(await readBlob(path));
+  },
+
+  // A browser fetch needs no cache file: the answer is read as it arrives.
+  async fetchBase64(url) {
+    recordCall('files', 'fetchBase64', { url });
+    return base64Of(await fetchBlob(url));
+  },
+
+  // The web bundle gives each picture as an object holding its address.
+  assetAddress(asset) {
+    return typeof asset === 'number' ? '' : asset.uri;
   },
 };
+
+async function base64Of(blob: Blob): Promise<string> {
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
 
 export type * from './types';
 export { fileSlices } from './slices.web';

@@ -35,7 +35,17 @@ export interface Files {
   fileSize(path: string): Promise<number>;
   /** A whole local file as standard base64 text, without prefix; fails when it cannot be read. */
   readFileBase64(path: string): Promise<string>;
+  /**
+   * GETs the address into a cache file, reads it as base64 (without prefix) and deletes the
+   * file. Fails when the fetch or the read fails (an HTTP error answer included).
+   */
+  fetchBase64(url: string): Promise<string>;
+  /** The address of one of the app's own pictures (the value of its `require`). */
+  assetAddress(asset: AppAsset): string;
 }
+
+/** A picture bundled with the app, as its `require` gives it. */
+export type AppAsset = number | { uri: string };
 
 /** What a streamed read hands back: each slice is base64 text of its own bytes. */
 export interface SliceHandlers {

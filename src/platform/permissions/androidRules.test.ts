@@ -10,6 +10,8 @@ it.each([
   ['notifications', 32, false],
   ['notifications', 33, true],
   ['notifications', 35, true],
+  ['camera', 23, true],
+  ['camera', 35, true],
 ] as const)('%s on API level %i is asked: %s', (permission, level, asked) => {
   expect(isAskable(permission, level)).toBe(asked);
 });

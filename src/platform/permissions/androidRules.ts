@@ -12,6 +12,8 @@ export const SCOPED_STORAGE_API_LEVEL = 29;
  */
 export function isAskable(permission: PermissionName, apiLevel: number): boolean {
   if (permission === 'storageWrite') return apiLevel < SCOPED_STORAGE_API_LEVEL;
+  // A runtime permission on every Android the app supports.
+  if (permission === 'camera') return true;
   return apiLevel >= NOTIFICATION_PROMPT_LEVEL;
 }
 

@@ -17,6 +17,7 @@ import type {
 const ANDROID: Record<PermissionName, Permission> = {
   notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
 };
 
 const MEDIA: Record<MediaPermission, Permission> = {

@@ -35,6 +35,7 @@ export const permissions: Permissions = {
     recordCall('permissions', 'request', { permission, ...rationale });
     // A browser download needs no storage permission.
     if (permission === 'storageWrite') return 'granted';
+    if (permission === 'camera') return CAMERA_RESULT[await openMedia('camera')];
     const notification = api();
     if (!notification) return 'granted';
     if (notification.permission !== 'default') return fromBrowser(notification.permission);
@@ -57,6 +58,17 @@ export const permissions: Permissions = {
 // closed at once. A refusal is "denied"; no such device at all is "restricted".
 async function requestMedia(kind: 'camera' | 'microphone'): Promise<RecordingPermissionStatus> {
   recordCall('permissions', 'requestRecording', { permission: kind });
+  return openMedia(kind);
+}
+
+const CAMERA_RESULT: Record<RecordingPermissionStatus, PermissionResult> = {
+  authorized: 'granted',
+  denied: 'denied',
+  'not-determined': 'denied',
+  restricted: 'denied',
+};
+
+async function openMedia(kind: 'camera' | 'microphone'): Promise<RecordingPermissionStatus> {
   const media = (globalThis as { navigator?: Navigator }).navigator?.mediaDevices;
   if (!media?.getUserMedia) return 'restricted';
   try {

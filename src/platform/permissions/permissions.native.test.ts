@@ -81,3 +81,31 @@ onIOS('camera and microphone standing on iOS', () => {
     await expect(permissions.status('microphone')).resolves.toBe('undetermined');
   });
 });
+
+const cameraRationale = {
+  title: 'App Camera Permission',
+  message: 'App needs access to your camera ',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+onAndroid('camera permission on Android', () => {
+  it.each([
+    [23, PermissionsAndroid.RESULTS.GRANTED, 'granted'],
+    [29, PermissionsAndroid.RESULTS.DENIED, 'denied'],
+    [35, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'blocked'],
+  ])('API level %s, system answer %s -> %s', async (level, answer, result) => {
+    androidLevel(level);
+    request.mockResolvedValueOnce(answer);
+    await expect(permissions.request('camera', cameraRationale)).resolves.toBe(result);
+    expect(request).toHaveBeenCalledWith('android.permission.CAMERA', cameraRationale);
+  });
+});
+
+onIOS('camera permission on iOS', () => {
+  it('is asked by the camera itself, not here', async () => {
+    await expect(permissions.request('camera', cameraRationale)).resolves.toBe('unavailable');
+    expect(request).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
 /** Runtime permissions the app asks for. */
-export type PermissionName = 'notifications' | 'storageWrite';
+export type PermissionName = 'notifications' | 'storageWrite' | 'camera';
 
 /** "unavailable": the system has no such permission to ask for (nothing to grant). */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';

@@ -1,11 +1,11 @@
 import { pick } from '@react-native-documents/picker';
-import { launchImageLibrary } from 'react-native-image-picker';
+import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 
 import { picker } from '@/platform/picker';
 
 // The libraries' documented API: pick() resolves with the picked files and rejects with the
 // OPERATION_CANCELED code when the picker is closed; launchImageLibrary() resolves with
-// `didCancel` or `assets`.
+// `didCancel` or `assets`, and so does launchCamera(); both answer a failure with `errorCode`.
 jest.mock('@react-native-documents/picker', () => {
   const errorCodes = { OPERATION_CANCELED: 'OPERATION_CANCELED' };
   return {
@@ -21,10 +21,14 @@ jest.mock('@react-native-documents/picker', () => {
     },
   };
 });
-jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(),
+  launchCamera: jest.fn(),
+}));
 
 const mockedPick = pick as jest.Mock;
 const mockedLibrary = launchImageLibrary as jest.Mock;
+const mockedCamera = launchCamera as jest.Mock;
 
 it.each([
   ['video', 'video/*'],
@@ -65,4 +69,49 @@ it.each([
   mockedLibrary.mockResolvedValueOnce(answer);
   await expect(picker.pickFromLibrary('photo')).resolves.toEqual(item);
   expect(mockedLibrary).toHaveBeenCalledWith({ mediaType: 'photo', selectionLimit: 1 });
+});
+
+const photoAsset = {
+  uri: 'file:///c.jpg',
+  base64: 'iVBORw0=',
+  fileName: 'c.jpg',
+  type: 'image/jpeg',
+};
+
+describe.each([
+  [
+    'takePhoto',
+    () => picker.takePhoto(),
+    mockedCamera,
+    {
+      mediaType: 'photo',
+      cameraType: 'back',
+      quality: 1,
+      includeBase64: true,
+      includeExtra: true,
+      saveToPhotos: false,
+    },
+  ],
+  [
+    'pickPhoto',
+    () => picker.pickPhoto(),
+    mockedLibrary,
+    { mediaType: 'photo', selectionLimit: 1, includeBase64: true },
+  ],
+] as const)('%s', (_name, call, launcher, options) => {
+  it.each([
+    [{ assets: [photoAsset] }, { uri: 'file:///c.jpg', base64: 'iVBORw0=' }],
+    [{ didCancel: true }, null],
+    [{ assets: [] }, null],
+    [{ assets: [{ uri: 'file:///c.jpg' }] }, null],
+  ])('the answer %p gives %p', async (answer, photo) => {
+    launcher.mockResolvedValueOnce(answer);
+    await expect(call()).resolves.toEqual(photo);
+    expect(launcher).toHaveBeenCalledWith(options);
+  });
+
+  it('fails with the error code the library answers', async () => {
+    launcher.mockResolvedValueOnce({ errorCode: 'camera_unavailable', errorMessage: 'none' });
+    await expect(call()).rejects.toThrow('camera_unavailable');
+  });
 });

@@ -17,11 +17,11 @@ import { Colors } from '@/theme';
 import { phoneNumValidator } from '@/utils';
 
 import { Carousel } from './components/Carousel';
-import { CountrySheet } from './components/CountrySheet';
 import { OtpDialog } from './components/OtpDialog';
 import { PhonePanel } from './components/PhonePanel';
+import { CountrySheet } from '@/components/country/CountrySheet';
+import { configCountries, type CountryCode } from '@/components/country/countries';
 import { showToast } from '@/components/Toast';
-import { configCountries, type CountryCode } from './countries';
 import { dispatchProfileData, rememberNotificationsOn, reportSignUp } from './profileData';
 import { keptUserType, readSignInAnswer } from './signInAnswer';
 import { goToTarget } from './stepUpdate';

@@ -7,7 +7,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { ModalLayer } from '@/components/ModalLayer';
 
-import { filterCountries, type CountryCode } from '../countries';
+import { filterCountries, type CountryCode } from './countries';
 
 /** One row of the country list: the code on one side, the name on the other. */
 export function CountryCodeItem({

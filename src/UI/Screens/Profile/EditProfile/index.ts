@@ -1,0 +1,1 @@
+export { EditAccount } from './EditAccount';
