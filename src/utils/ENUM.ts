@@ -44,3 +44,8 @@ export const ENUM = {
 
 export type AuthScreen = (typeof ENUM.AUTH_SCREEN)[keyof typeof ENUM.AUTH_SCREEN];
 export type EventTabType = (typeof ENUM.EVENT_TYPES)[keyof typeof ENUM.EVENT_TYPES];
+
+/** The label of a grade key ("5th", "kg", "Adult"); "" for none or a text that is not a key. */
+export function gradeLabel(grade: unknown): string {
+  return typeof grade === 'string' && Object.hasOwn(GRADE, grade) ? GRADE[grade as GradeCode] : '';
+}

@@ -1,4 +1,4 @@
-import { ENUM, isAdultGrade, MONTH_ARRAY } from '.';
+import { ENUM, gradeLabel, isAdultGrade, MONTH_ARRAY } from '.';
 
 it('numbers the months from 0 as the platform does', () => {
   expect(MONTH_ARRAY[new Date(2024, 5, 17).getMonth()]).toBe('June');
@@ -23,4 +23,17 @@ it.each([
   ['kg', false],
 ])('isAdultGrade(%p) is %p', (grade, adult) => {
   expect(isAdultGrade(grade)).toBe(adult);
+});
+
+describe('gradeLabel', () => {
+  test.each([
+    ['fifth', '5th'],
+    ['kg', 'kg'],
+    ['adult', 'Adult'],
+    ['', ''],
+    ['grade5', ''],
+    ['constructor', ''],
+    [undefined, ''],
+    [5, ''],
+  ])('grade %p reads %p', (grade, label) => expect(gradeLabel(grade)).toBe(label));
 });

@@ -5,7 +5,7 @@ export {
   isAdultGrade,
   MONTH_ARRAY,
 } from './constants';
-export { ENUM } from './ENUM';
+export { ENUM, gradeLabel } from './ENUM';
 export type { AuthScreen, EventTabType, GradeCode } from './ENUM';
 export {
   compareDates,

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Icon, IconButton, Modal, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Icon, IconButton, Text } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
 
-import { ModalLayer } from '@/components/ModalLayer';
+import { BottomSheet } from '@/components/BottomSheet';
 
 import { filterCountries, type CountryCode } from './countries';
 
@@ -44,18 +43,16 @@ export function CountrySheet({
   onChoose(item: CountryCode): void;
   onClose(): void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <ModalLayer visible={visible}>
-      <Modal
-        visible={visible}
-        onDismiss={onClose}
-        style={styles.modal}
-        contentContainerStyle={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
-      >
-        <SheetBody countries={countries} onChoose={onChoose} onClose={onClose} />
-      </Modal>
-    </ModalLayer>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label="Select Country"
+      scroll={false}
+      style={styles.sheet}
+    >
+      <SheetBody countries={countries} onChoose={onChoose} onClose={onClose} />
+    </BottomSheet>
   );
 }
 
@@ -124,17 +121,7 @@ function SheetBody({
 
 const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 18,
-    paddingTop: 8,
-    maxHeight: '80%',
-    minHeight: '55%',
-    justifyContent: 'flex-start',
-  },
+  sheet: { maxHeight: '80%', minHeight: '55%' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     fontFamily: FontFamily.NeueMachina_Ultrabold,

@@ -2,10 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/config';
 import { Colors, FontFamily } from '@/theme';
+import { gradeLabel } from '@/utils';
 
 import { useEnrolments } from './enrolledStore';
 import { NAVY } from './parts';
-import { firstEnrolment, gradeLabel } from './rules';
+import { firstEnrolment } from './rules';
 
 /** The learner's header card over the reports. */
 export function CardStudent() {

@@ -6,12 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
+import { gradeLabel } from '@/utils';
 
 import { Donut } from './charts';
 import { sessionUser, useEnrolments, useEventsListing, useUserRecord } from './enrolledStore';
 import { BOY, TEACHER_AVATAR } from './images';
 import { BackArrow, Decor, Divider, Hint, NAVY, NAVY_2, PressArea } from './parts';
-import { completion, eventsCount, firstEnrolment, gradeLabel } from './rules';
+import { completion, eventsCount, firstEnrolment } from './rules';
 
 const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
 

@@ -1,41 +1,18 @@
 // Small pieces the enrolled learner's screens share.
 import { useNavigation } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { Decor } from '@/components/Decor';
 import { Colors, FontFamily } from '@/theme';
 
 export const NAVY = '#1E2256';
 export const NAVY_2 = '#1E2650';
 
-/** A drawing that says nothing to a screen reader. */
-export function Decor({
-  name,
-  size = 20,
-  color = NAVY,
-}: {
-  name: string;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      size={size}
-      color={color}
-      selectable={false}
-      pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={{ lineHeight: size }}
-    />
-  );
-}
+export { Decor };
 
 /**
  * A pressable area over content that is only shown: the press surface lies on top as a sibling,

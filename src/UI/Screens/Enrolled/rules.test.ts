@@ -16,7 +16,6 @@ import {
   completion,
   dayMonthYear,
   eventsCount,
-  gradeLabel,
   nextClassDate,
   periodLine,
   statusWords,
@@ -120,14 +119,6 @@ describe('words', () => {
     ['voice modulation', 'Voice Modulation'],
     ['public  speaking', 'Public  Speaking'],
   ])('%p is written %p', (text, shown) => expect(capitaliseWords(text)).toBe(shown));
-
-  test.each([
-    ['fifth', '5th'],
-    ['adult', 'Adult'],
-    ['', ''],
-    ['grade5', ''],
-    [undefined, ''],
-  ])('grade %p reads %p', (grade, label) => expect(gradeLabel(grade)).toBe(label));
 });
 
 describe('teacher figures', () => {

@@ -1,6 +1,5 @@
 // Small readings of the enrolled learner's answers that several screens share.
 import type { Enrolment, EventListing, SlotItem } from '@/services';
-import { ENUM } from '@/utils';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -9,12 +8,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function firstEnrolment(item: SlotItem<Enrolment[]> | unknown): Enrolment | undefined {
   const data = (item as { data?: unknown } | undefined)?.data;
   return Array.isArray(data) && data.length > 0 ? (data[0] as Enrolment) : undefined;
-}
-
-/** The grade label of a grade key, "" for none or an unknown key. */
-export function gradeLabel(grade: unknown): string {
-  if (typeof grade !== 'string') return '';
-  return (ENUM.GRADE as Record<string, string>)[grade] ?? '';
 }
 
 /** The date part of the server's next-class text: all before " at ", or the whole text. */

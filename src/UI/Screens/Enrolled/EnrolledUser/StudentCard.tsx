@@ -6,12 +6,13 @@ import { getStorageObject, Storage } from '@/config';
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
+import { gradeLabel } from '@/utils';
 import { webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
 
 import { sessionUser, useEnrolments, useUserRecord } from '../enrolledStore';
 import { BOY } from '../images';
 import { Decor, Divider, Hint, JOIN_HINT, NAVY, PressArea } from '../parts';
-import { firstEnrolment, gradeLabel, nextClassDate } from '../rules';
+import { firstEnrolment, nextClassDate } from '../rules';
 
 /** The course card of the first active enrolment. */
 export function StudentCard() {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily } from '@/theme';
 import type { GradeCode } from '@/utils';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 
 export const CHOICE_CLOSE_MS = 1000;
 const GREEN = '#5EBE62';

@@ -33,7 +33,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { ignorePress } from '@/components/actOnTouch';
 import { showToast } from '@/components/Toast';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
 import {
   answerOutcome,

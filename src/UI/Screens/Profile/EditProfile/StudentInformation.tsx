@@ -1,8 +1,7 @@
 // The profile form: the learner's details and the contact details, with the grade, subject and
 // country sheets and the date picker. It edits the screen's values through the setters it is
 // given and sends nothing.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, Dispatch, SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,9 +9,10 @@ import { DatePicker } from '@/platform/datepicker';
 import type { UserSession } from '@/services';
 import { useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
-import { ENUM, type GradeCode } from '@/utils';
+import { gradeLabel } from '@/utils';
 
 import { CountrySheet } from '@/components/country/CountrySheet';
+import { Decor } from '@/components/Decor';
 import { configCountries, type CountryCode } from '@/components/country/countries';
 import { GradeSheet, SubjectSheet } from './ChoiceSheets';
 import { birthDateText, type ProfileErrors, type ProfileForm } from './profileForm';
@@ -27,34 +27,7 @@ export interface StudentInformationProps {
 }
 
 /** The grade label of a form value; empty for none or a value outside the grades. */
-export function gradeLabel(qualification: unknown): string {
-  return typeof qualification === 'string' && qualification in ENUM.GRADE
-    ? ENUM.GRADE[qualification as GradeCode]
-    : '';
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-function Decor({
-  name,
-  size = 18,
-  color = Colors.text_heading4,
-}: {
-  name: string;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      size={size}
-      color={color}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
-}
 
 function FieldError({ message }: { message?: string }) {
   if (message === undefined) return null;
@@ -137,7 +110,7 @@ export function StudentInformation({
       </Text>
 
       <View style={styles.labelRow}>
-        <Decor name="account-outline" />
+        <Decor name="account-outline" size={18} color={Colors.text_heading4} />
         <Text style={styles.label}>Student Information</Text>
       </View>
       <TextInput

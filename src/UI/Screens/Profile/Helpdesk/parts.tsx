@@ -1,35 +1,12 @@
 // Small pieces the helpdesk screens share.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Decor } from '@/components/Decor';
 import { Colors, FontFamily } from '@/theme';
 
-/** A drawing that says nothing to a screen reader. */
-export function Decor({
-  name,
-  size = 20,
-  color = Colors.background,
-}: {
-  name: string;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      size={size}
-      color={color}
-      selectable={false}
-      pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={{ lineHeight: size }}
-    />
-  );
-}
+export { Decor };
 
 /** The back arrow, the screen's title and, at the right, the screen's own action. */
 export function HelpdeskHeader({ title, action }: { title: string; action?: ReactNode }) {

@@ -15,7 +15,7 @@ import { Account, Block, Help, Row } from './Blocks';
 import { DeleteConfirmDialog, RequestCreatedDialog } from './DeletionDialogs';
 import { OfferCard } from './OfferCard';
 import { PasswordSheet } from './PasswordSheet';
-import { avatarChoice, gradeLabel, profileBlocks, shownEnrolment } from './profileRules';
+import { avatarChoice, profileGradeLabel, profileBlocks, shownEnrolment } from './profileRules';
 import { useDemoItem, useEnrolmentsItem, useSelectedGrade, useStoredSession } from './profileStore';
 import { useAccountDeletion } from './useAccountDeletion';
 
@@ -87,7 +87,7 @@ export function MyProfile() {
         </Text>
         {lead?.subject ? <Text style={styles.subject}>{lead.subject}</Text> : null}
         <View style={styles.gradeLine}>
-          <Text style={styles.grade}>Grade {gradeLabel(user?.qualification)}</Text>
+          <Text style={styles.grade}>Grade {profileGradeLabel(user?.qualification)}</Text>
           {level ? (
             <View style={styles.levelBadge}>
               <Text style={styles.levelText}>{level}</Text>

@@ -1,4 +1,4 @@
-import { avatarChoice, gradeLabel, profileBlocks, shownEnrolment } from './profileRules';
+import { avatarChoice, profileGradeLabel, profileBlocks, shownEnrolment } from './profileRules';
 
 const enrolment = { enrolment_id: 5, batch_id: 'B-12', student_image: 'https://x/kid.png' };
 const session = (enrolled: unknown, user: object = {}) =>
@@ -89,4 +89,6 @@ it.each([
   ['', 'NA'],
   [undefined, 'NA'],
   ['college', ''],
-])('grade %p reads %p', (qualification, label) => expect(gradeLabel(qualification)).toBe(label));
+])('grade %p reads %p', (qualification, label) =>
+  expect(profileGradeLabel(qualification)).toBe(label),
+);

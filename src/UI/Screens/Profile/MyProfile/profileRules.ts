@@ -2,7 +2,7 @@
 import { isEnroled } from '@/components/Home/rules';
 import { hasUpcomingBooking } from '@/services';
 import type { DemoListing, EmptyRecord, Enrolment, SlotItem, UserSession } from '@/services';
-import { ENUM } from '@/utils';
+import { gradeLabel } from '@/utils';
 
 export type Session = UserSession | EmptyRecord | null | undefined;
 export type Enrolments = SlotItem<Enrolment[]> | null | undefined;
@@ -17,9 +17,8 @@ export function shownEnrolment(session: Session, enrolments: Enrolments): Enrolm
 }
 
 /** The grade label: "NA" for no grade, nothing for a code outside the grade table. */
-export function gradeLabel(qualification: string | null | undefined): string {
-  if (!qualification) return 'NA';
-  return qualification in ENUM.GRADE ? ENUM.GRADE[qualification as keyof typeof ENUM.GRADE] : '';
+export function profileGradeLabel(qualification: string | null | undefined): string {
+  return qualification ? gradeLabel(qualification) : 'NA';
 }
 
 export type AvatarChoice = { uri: string } | 'adult' | 'child';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,17 +7,22 @@ import { Colors } from '@/theme';
 
 import { ModalLayer } from '@/components/ModalLayer';
 
-/** A full-width sheet at the bottom whose content scrolls; a tap outside closes it. */
+/** A full-width sheet at the bottom; a tap outside closes it. */
 export function BottomSheet({
   visible,
   onClose,
   label,
+  scroll = true,
+  style,
   children,
 }: {
   visible: boolean;
   onClose(): void;
   /** What a screen reader calls the sheet. */
   label: string;
+  /** False when the content brings its own list. */
+  scroll?: boolean;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
@@ -27,13 +32,17 @@ export function BottomSheet({
         visible={visible}
         onDismiss={onClose}
         style={styles.modal}
-        contentContainerStyle={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}
+        contentContainerStyle={[styles.sheet, style, { paddingBottom: 16 + insets.bottom }]}
       >
-        <View accessibilityLabel={label} role="dialog" aria-modal>
+        <View accessibilityLabel={label} role="dialog" aria-modal style={styles.body}>
           <View style={styles.handle} />
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
+          {scroll ? (
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
         </View>
       </Modal>
     </ModalLayer>
@@ -51,6 +60,8 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
     justifyContent: 'flex-start',
   },
+  // Shrinks to the sheet's height limit, so a list inside scrolls rather than overflowing.
+  body: { flexShrink: 1 },
   handle: {
     alignSelf: 'center',
     width: 44,

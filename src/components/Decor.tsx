@@ -1,0 +1,29 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+import { Colors } from '@/theme';
+
+/** A drawing that says nothing to a screen reader. */
+export function Decor({
+  name,
+  size = 20,
+  color = Colors.background,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      size={size}
+      color={color}
+      selectable={false}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ lineHeight: size }}
+    />
+  );
+}
