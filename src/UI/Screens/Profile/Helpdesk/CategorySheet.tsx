@@ -1,7 +1,9 @@
 // The sheet of helpdesk categories: one radio choice each, in the order the back end sent them.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '@/components/BottomSheet';
+import { ModalLayer } from '@/components/ModalLayer';
 import type { TicketCategory } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -22,30 +24,33 @@ export function CategorySheet({
   onChoose(value: string): void;
   onClose(): void;
 }) {
+  const insets = useSafeAreaInsets();
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      label="My Issue is related to"
-      scroll={false}
-      style={styles.sheet}
-    >
-      <Text style={styles.title} accessibilityRole="header">
-        My Issue is related to
-      </Text>
-      <ScrollView style={styles.list}>
-        <View accessibilityRole="radiogroup" accessibilityLabel="choose values">
-          {categories.map((category) => (
-            <CategoryChoice
-              key={String(category.id)}
-              category={category}
-              selected={categoryChoice(category) === chosen}
-              onChoose={onChoose}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </BottomSheet>
+    <ModalLayer visible={visible}>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        style={styles.modal}
+        contentContainerStyle={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}
+      >
+        <View style={styles.handle} />
+        <Text style={styles.title} accessibilityRole="header">
+          My Issue is related to
+        </Text>
+        <ScrollView style={styles.list}>
+          <View accessibilityRole="radiogroup" accessibilityLabel="choose values">
+            {categories.map((category) => (
+              <CategoryChoice
+                key={String(category.id)}
+                category={category}
+                selected={categoryChoice(category) === chosen}
+                onChoose={onChoose}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </Modal>
+    </ModalLayer>
   );
 }
 
@@ -78,7 +83,24 @@ function CategoryChoice({
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '75%' },
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    maxHeight: '75%',
+    justifyContent: 'flex-start',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: Colors.grey_border,
+    marginBottom: 14,
+  },
   title: {
     fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
