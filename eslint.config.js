@@ -23,6 +23,7 @@ const platformLibraries = [
   'expo-splash-screen',
   'expo-linking',
   'expo-clipboard',
+  'expo-asset',
 ];
 
 // An unencrypted key-value store: the session and anything else kept on the device go through

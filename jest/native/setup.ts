@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import * as analytics from './firebaseAnalytics';
 import * as blobUtil from './blobUtil';
+import * as asset from './expoAsset';
 import * as clipboard from './expoClipboard';
 import * as video from './expoVideo';
 import * as compressor from './compressor';
@@ -29,6 +30,7 @@ jest.mock('react-native-kommunicate-chat', () => jest.requireActual('./kommunica
 jest.mock('expo-linking', () => jest.requireActual('./expoLinking'));
 jest.mock('expo-splash-screen', () => jest.requireActual('./expoSplashScreen'));
 jest.mock('react-native-blob-util', () => jest.requireActual('./blobUtil'));
+jest.mock('expo-asset', () => jest.requireActual('./expoAsset'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expoClipboard'));
 jest.mock('expo-video', () => jest.requireActual('./expoVideo'));
 jest.mock('react-native-compressor', () => jest.requireActual('./compressor'));
@@ -50,6 +52,7 @@ jest.mock('@notifee/react-native', () => {
 
 const mocks = [
   analytics,
+  asset,
   blobUtil,
   clipboard,
   compressor,

@@ -1,5 +1,6 @@
 // Native downloads on react-native-blob-util: Android hands them to the system download manager,
 // iOS fetches into the documents folder and previews. The browser build uses index.web.ts.
+import { Asset } from 'expo-asset';
 import { Image, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FetchBlobResponse } from 'react-native-blob-util';
@@ -58,6 +59,15 @@ export const files: Files = {
 
   assetAddress(asset) {
     return typeof asset === 'number' ? Image.resolveAssetSource(asset).uri : asset.uri;
+  },
+
+  // A release build's pictures are resources with no address to fetch; the asset module gives
+  // each a local file first (from the development server in a debug build).
+  async readAssetBase64(asset) {
+    if (typeof asset !== 'number') return files.fetchBase64(asset.uri);
+    const [file] = await Asset.loadAsync(asset);
+    if (!file?.localUri) throw new Error('The picture has no local file');
+    return ReactNativeBlobUtil.fs.readFile(localPath(file.localUri), 'base64');
   },
 };
 

@@ -62,6 +62,10 @@ export const files: Files = {
   assetAddress(asset) {
     return typeof asset === 'number' ? '' : asset.uri;
   },
+
+  readAssetBase64(asset) {
+    return files.fetchBase64(files.assetAddress(asset));
+  },
 };
 
 async function base64Of(blob: Blob): Promise<string> {

@@ -42,6 +42,8 @@ export interface Files {
   fetchBase64(url: string): Promise<string>;
   /** The address of one of the app's own pictures (the value of its `require`). */
   assetAddress(asset: AppAsset): string;
+  /** One of the app's own pictures as base64 text, without prefix; fails when it cannot be read. */
+  readAssetBase64(asset: AppAsset): Promise<string>;
 }
 
 /** A picture bundled with the app, as its `require` gives it. */

@@ -220,7 +220,7 @@ describe('the avatar', () => {
   it('takes a built-in avatar at once and waits for its content before sending', async () => {
     const read = deferred<string>();
     jest.spyOn(files, 'assetAddress').mockReturnValue('/assets/avatar03.png');
-    const fetchBase64 = jest.spyOn(files, 'fetchBase64').mockReturnValue(read.promise);
+    const readAsset = jest.spyOn(files, 'readAssetBase64').mockReturnValue(read.promise);
     await openEditor({ [UPDATE]: UPDATED });
     await openSheet();
     expect(screen.getAllByRole('button', { name: /^Avatar \d+$/ })).toHaveLength(12);
@@ -229,7 +229,7 @@ describe('the avatar', () => {
       uri: '/assets/avatar03.png',
     });
     await waitFor(() => expect(screen.queryByText('Select your Avatar')).toBeNull());
-    expect(fetchBase64).toHaveBeenCalledWith('/assets/avatar03.png');
+    expect(readAsset).toHaveBeenCalledTimes(1);
 
     await save();
     expect(updates()).toHaveLength(0);
@@ -244,7 +244,7 @@ describe('the avatar', () => {
 
   it('sends no picture when the built-in one cannot be read', async () => {
     jest.spyOn(files, 'assetAddress').mockReturnValue('/assets/avatar01.png');
-    jest.spyOn(files, 'fetchBase64').mockRejectedValue(new Error('404'));
+    jest.spyOn(files, 'readAssetBase64').mockRejectedValue(new Error('404'));
     await openEditor({ [UPDATE]: UPDATED });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openSheet();

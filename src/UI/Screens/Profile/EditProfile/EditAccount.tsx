@@ -206,7 +206,7 @@ export function EditAccount() {
     setAvatar({ uri });
     setSheetOpen(false);
     avatarRead.current = files
-      .fetchBase64(uri)
+      .readAssetBase64(picture)
       .then((base64) => {
         // A picture chosen after this one wins.
         if (avatarRef.current.uri === uri && !avatarRef.current.base64) setAvatar({ uri, base64 });
