@@ -1,4 +1,5 @@
 // Shared tables of the app.
+import type { GradeCode } from './ENUM';
 
 export const MONTH_ARRAY = [
   'January',
@@ -13,6 +14,31 @@ export const MONTH_ARRAY = [
   'October',
   'November',
   'December',
+] as const;
+
+/** The grade pills of the grade choosers, in their order. */
+export const GRADE_PILLS: readonly { label: string; qualification: GradeCode }[] = [
+  { label: 'KG', qualification: 'kg' },
+  { label: '1st', qualification: 'first' },
+  { label: '2nd', qualification: 'second' },
+  { label: '3rd', qualification: 'third' },
+  { label: '4th', qualification: 'fourth' },
+  { label: '5th', qualification: 'fifth' },
+  { label: '6th', qualification: 'sixth' },
+  { label: '7th', qualification: 'seventh' },
+  { label: '8th', qualification: 'eighth' },
+  { label: '9th', qualification: 'ninth' },
+  { label: '10th', qualification: 'tenth' },
+  { label: '11th', qualification: 'eleventh' },
+  { label: '12th', qualification: 'twelfth' },
+  { label: 'Adult', qualification: 'adult' },
+];
+
+/** The subjects a learner can choose, with the number the back end gives each. */
+export const SUBJECT_OPTIONS = [
+  { subject_number: 1, subject: 'Public Speaking' },
+  { subject_number: 2, subject: 'Creative Writing' },
+  { subject_number: 3, subject: 'Public Speaking & Creative Writing' },
 ] as const;
 
 export const classOptionsAdults = [

@@ -2,8 +2,10 @@ export {
   classOptionsAdults,
   DEMO_ELIGIBLE_STATUSES,
   DEMO_REJECT_STATUSES,
+  GRADE_PILLS,
   isAdultGrade,
   MONTH_ARRAY,
+  SUBJECT_OPTIONS,
 } from './constants';
 export { ENUM, gradeLabel } from './ENUM';
 export type { AuthScreen, EventTabType, GradeCode } from './ENUM';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -12,6 +12,7 @@ import type { Identifier } from '@/services';
 import { useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store';
 import { FontFamily, useTheme } from '@/theme';
+import { useMounted } from '@/utils/useMounted';
 
 export interface FilePreviewParams {
   fileName?: string;
@@ -66,13 +67,7 @@ export function FilePreview() {
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const [disabled, setDisabled] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const enableAgain = () => shown.current && setDisabled(false);
 
   const onSubmitNow = async () => {

@@ -4,35 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
-import type { GradeCode } from '@/utils';
+import { GRADE_PILLS, SUBJECT_OPTIONS, type GradeCode } from '@/utils';
 
 import { BottomSheet } from '@/components/BottomSheet';
 
 export const CHOICE_CLOSE_MS = 1000;
 const GREEN = '#5EBE62';
 
-export const GRADE_PILLS: readonly { label: string; qualification: GradeCode }[] = [
-  { label: 'KG', qualification: 'kg' },
-  { label: '1st', qualification: 'first' },
-  { label: '2nd', qualification: 'second' },
-  { label: '3rd', qualification: 'third' },
-  { label: '4th', qualification: 'fourth' },
-  { label: '5th', qualification: 'fifth' },
-  { label: '6th', qualification: 'sixth' },
-  { label: '7th', qualification: 'seventh' },
-  { label: '8th', qualification: 'eighth' },
-  { label: '9th', qualification: 'ninth' },
-  { label: '10th', qualification: 'tenth' },
-  { label: '11th', qualification: 'eleventh' },
-  { label: '12th', qualification: 'twelfth' },
-  { label: 'Adult', qualification: 'adult' },
-];
-
-export const SUBJECTS = [
-  'Public Speaking',
-  'Creative Writing',
-  'Public Speaking & Creative Writing',
-] as const;
+export const SUBJECTS = SUBJECT_OPTIONS.map((o) => o.subject);
 
 // The pill pressed last stays highlighted for the app's run, whatever the form's grade is.
 const lastGrade: { label?: string } = {};

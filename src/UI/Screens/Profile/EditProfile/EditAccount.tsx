@@ -30,6 +30,7 @@ import {
   userData as putUserData,
 } from '@/store';
 import { Colors, FontFamily } from '@/theme';
+import { useMounted } from '@/utils/useMounted';
 
 import { ignorePress } from '@/components/actOnTouch';
 import { showToast } from '@/components/Toast';
@@ -101,14 +102,8 @@ export function EditAccount() {
   useEffect(() => {
     formRef.current = form;
   }, [form]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sending = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // getUserDataFromStorage
   useEffect(() => {

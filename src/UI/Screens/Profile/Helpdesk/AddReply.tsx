@@ -20,7 +20,7 @@ import { Colors, FontFamily } from '@/theme';
 import { replyBody, succeeded, ticketRequest, useTicketDetail, useUserId } from './helpdeskStore';
 import { Divider, HelpdeskHeader } from './parts';
 import { isOwnReply } from './rules';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {
   return (

@@ -32,7 +32,7 @@ import {
 } from './helpdeskStore';
 import { Decor, Divider, HelpdeskHeader } from './parts';
 import { categoryIdOf, categoryNameOf } from './rules';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/utils/useMounted';
 
 const SHEET_CLOSE_MS = 500;
 

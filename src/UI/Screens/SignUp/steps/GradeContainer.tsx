@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { missingDataRequest } from '@/services/signin';
 import { Colors, FontFamily } from '@/theme';
-import type { GradeCode } from '@/utils';
+import { GRADE_PILLS, type GradeCode } from '@/utils';
 
 import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
@@ -18,23 +18,6 @@ interface Pill {
   qualification: GradeCode;
   chosen: boolean;
 }
-
-const PILLS: Omit<Pill, 'chosen'>[] = [
-  { label: 'KG', qualification: 'kg' },
-  { label: '1st', qualification: 'first' },
-  { label: '2nd', qualification: 'second' },
-  { label: '3rd', qualification: 'third' },
-  { label: '4th', qualification: 'fourth' },
-  { label: '5th', qualification: 'fifth' },
-  { label: '6th', qualification: 'sixth' },
-  { label: '7th', qualification: 'seventh' },
-  { label: '8th', qualification: 'eighth' },
-  { label: '9th', qualification: 'ninth' },
-  { label: '10th', qualification: 'tenth' },
-  { label: '11th', qualification: 'eleventh' },
-  { label: '12th', qualification: 'twelfth' },
-  { label: 'Adult', qualification: 'adult' },
-];
 
 /** One grade pill; a press hands back its index, label and grade code. */
 export function ItemRenderer({
@@ -71,7 +54,9 @@ export function ItemRenderer({
 
 /** The learner's school grade; a press saves it at once. */
 export function GradeContainer({ setScreenStatus }: StepPanelProps) {
-  const [pills, setPills] = useState<Pill[]>(() => PILLS.map((p) => ({ ...p, chosen: false })));
+  const [pills, setPills] = useState<Pill[]>(() =>
+    GRADE_PILLS.map((p) => ({ ...p, chosen: false })),
+  );
   const [busy, setBusy] = useState(false);
   const lastPressed = useRef<GradeCode | null>(null);
   const { settle } = useStepUpdate();

@@ -4,19 +4,13 @@ import { useState } from 'react';
 
 import { sessionQualification, UpdateDetailsService } from '@/services/signin';
 import { Colors, FontFamily } from '@/theme';
-import { ENUM, type GradeCode } from '@/utils';
+import { ENUM, SUBJECT_OPTIONS, type GradeCode } from '@/utils';
 
 import { ChoiceButton } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
 import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { afterSubjectSaved } from '../steps';
 import { useStoredSession } from '../store';
-
-const SUBJECTS = [
-  { subject_number: 1, subject: 'Public Speaking' },
-  { subject_number: 2, subject: 'Creative Writing' },
-  { subject_number: 3, subject: 'Public Speaking & Creative Writing' },
-] as const;
 
 /** The subject the learner wants, with a way back to the grade. */
 export function SubjectScreen({ setScreenStatus }: StepPanelProps) {
@@ -68,7 +62,7 @@ export function SubjectScreen({ setScreenStatus }: StepPanelProps) {
         </View>
       }
     >
-      {SUBJECTS.map((s) => (
+      {SUBJECT_OPTIONS.map((s) => (
         <ChoiceButton
           key={s.subject_number}
           label={s.subject}
