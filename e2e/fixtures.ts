@@ -26,7 +26,7 @@ export const dev = {
     return ((await res.json()) as { requests: DevRequest[] }).requests;
   },
   async clearRequests() {
-    await fetch(`${API}/__dev/requests`, { method: 'DELETE' });
+    await fetch(`${API}/__dev/requests/clear`, { method: 'POST' });
   },
   async reset() {
     await fetch(`${API}/__dev/reset`, { method: 'POST' });

@@ -13,7 +13,11 @@ const PART = 26214400;
 /** The local object store's hooks. */
 const objectStore = {
   async post(hook: string, body: unknown = {}) {
-    await fetch(`${STORE}/__store/${hook}`, { method: 'POST', body: JSON.stringify(body) });
+    await fetch(`${STORE}/__store/${hook}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   },
   async requests(): Promise<{ received: { method: string; url: string }[]; uploads: string[] }> {
     return (await fetch(`${STORE}/__store/requests`)).json();

@@ -168,12 +168,17 @@ try {
   writeFileSync(path.join(blankDir, 'App.tsx'), blankApp);
   exportWeb(blankDir, path.join(work, 'blank'));
 
+  const ports = [await freePort(), await freePort()];
   api = start('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: String(apiPort), DB_FILE: path.join(work, 'bench.sqlite') },
+    env: {
+      ...process.env,
+      PORT: String(apiPort),
+      DB_FILE: path.join(work, 'bench.sqlite'),
+      APP_ORIGIN: `http://127.0.0.1:${ports[0]}`,
+    },
     stdio: 'ignore',
   });
   await waitFor(`${apiOrigin}/__dev/requests`);
-  const ports = [await freePort(), await freePort()];
   servers.push(await serveDist(path.join(work, 'app'), ports[0]));
   servers.push(await serveDist(path.join(work, 'blank'), ports[1]));
   const targets = { app: `http://127.0.0.1:${ports[0]}/`, blank: `http://127.0.0.1:${ports[1]}/` };

@@ -97,7 +97,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const server = start('npx', ['tsx', 'server/src/main.ts'], {
-  env: { ...env, PORT: String(apiPort), DB_FILE: path.join(dir, 'bench.sqlite') },
+  env: { ...env, PORT: String(apiPort), DB_FILE: path.join(dir, 'bench.sqlite'), APP_ORIGIN: web },
   stdio: 'ignore',
 });
 const serve = start('node', ['scripts/serve.mjs', dist], {

@@ -42,7 +42,13 @@ try {
 }
 
 const api = start('npx', ['tsx', 'server/src/main.ts'], {
-  env: { ...env, PORT: String(apiPort), DB_FILE: path.join(dataDir, 'e2e.sqlite') },
+  env: {
+    ...env,
+    PORT: String(apiPort),
+    DB_FILE: path.join(dataDir, 'e2e.sqlite'),
+    // The only page the development hooks answer.
+    APP_ORIGIN: webOrigin,
+  },
 });
 const objectStore = start('npx', ['tsx', 'server/src/objectstore/main.ts'], {
   env: {

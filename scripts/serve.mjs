@@ -18,8 +18,15 @@ const TYPES = {
 export function serveDist(dir, port, host = '127.0.0.1') {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://x');
+      file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    } catch {
+      // A malformed address ("/%") is the client's fault, not a reason to stop serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad Request');
+      return;
+    }
     // Never serve outside dist/.
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
@@ -31,6 +38,6 @@ export function serveDist(dir, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
-  await serveDist(process.argv[2] ?? 'dist', port);
-  console.log(`Serving dist on http://127.0.0.1:${port}`);
+  const server = await serveDist(process.argv[2] ?? 'dist', port);
+  console.log(`Serving dist on http://127.0.0.1:${server.address().port}`);
 }

@@ -6,7 +6,12 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/api/v1/`;
 
 const api = start('npx', ['tsx', 'server/src/main.ts'], {
-  env: { ...process.env, PORT: apiPort },
+  // The development hooks answer the web app's pages alone.
+  env: {
+    ...process.env,
+    PORT: apiPort,
+    APP_ORIGIN: process.env.APP_ORIGIN ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+  },
 });
 // The local object store and identity stand-in, at the settings' defaults.
 const objectStore = start('npx', ['tsx', 'server/src/objectstore/main.ts'], {

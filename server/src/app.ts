@@ -29,9 +29,23 @@ export interface BuildOptions {
   log?: boolean;
   /** Address that links in answers point at. */
   publicUrl?: string;
+  /** The development hooks under /__dev/ (on unless false). */
+  devHooks?: boolean;
+  /** Browser origins of the web app: the only pages that may call the hooks. */
+  appOrigins?: string[];
+  /** One-time codes one number may be sent within an hour. */
+  otpPerHour?: number;
 }
 
+/** Where `npm start` serves the web app. */
+export const DEV_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+export const DEV_OTP_PER_HOUR = 200;
+
+// Bodies beyond these are refused before they are read; the file routes raise their own.
+export const BODY_LIMIT = 64 * 1024;
+
 const API_PREFIX = '/api/v1';
+const DEV_PREFIX = '/__dev';
 
 export const CUSTOM_HEADERS = [
   'APITOKEN',
@@ -52,6 +66,8 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
   const publicUrl = (opts.publicUrl ?? 'http://127.0.0.1:3001').replace(/\/+$/, '');
   const log = opts.log ? (line: string) => console.log(line) : () => undefined;
 
+  const hooks = opts.devHooks !== false;
+  const appOrigins = opts.appOrigins ?? DEV_APP_ORIGINS;
   const dev: DevState = {
     requests: [],
     expired: new Set(),
@@ -60,7 +76,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
     pushClients: new Set(),
   };
   const ctx = {
-    otps: new OtpStore(),
+    otps: new OtpStore(opts.otpPerHour ?? DEV_OTP_PER_HOUR),
     dev,
     settings: { apiToken, publicUrl, logOtp: true },
     log,
@@ -70,7 +86,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
 
   const app = Fastify({
     logger: false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     routerOptions: {
       // The app writes nested query fields with brackets: user[phone]=..., subjects[]=...
       querystringParser: (str: string) =>
@@ -98,11 +114,21 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
     app.addHook('onClose', async () => store.close());
   });
 
-  app.register(cors, {
+  const apiCors = {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: CUSTOM_HEADERS,
     maxAge: 600,
+  };
+  // The hooks answer the web app's own pages alone.
+  const hookCors = {
+    origin: appOrigins,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Accept'],
+    maxAge: 600,
+  };
+  app.register(cors, {
+    delegator: (req, done) => done(null, req.url?.startsWith(DEV_PREFIX) ? hookCors : apiCors),
   });
 
   // A POST without a body (the likes) may still say it is JSON.
@@ -136,7 +162,9 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
       code === 500
         ? 'Something went wrong. Please try again later.'
         : err.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
-          ? 'The file is too large to upload'
+          ? (req.routeOptions.bodyLimit ?? BODY_LIMIT) > BODY_LIMIT
+            ? 'The file is too large to upload'
+            : 'The request is too large'
           : err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
             ? 'Please send the request as JSON'
             : err instanceof SyntaxError || err.code === 'FST_ERR_CTP_INVALID_JSON_BODY'
@@ -156,14 +184,20 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      api.addHook('preValidation', async (req) => {
-        recordRequest(dev, req, API_PREFIX);
-        if (!tokenOk(req)) throw new ApiError(401, 'Invalid API token');
+      // Token and session are checked on the headers, before any body is read; a refused
+      // request is recorded without one.
+      api.addHook('onRequest', async (req) => {
+        const refuse = (message: string) => {
+          if (hooks) recordRequest(dev, req, API_PREFIX);
+          return new ApiError(401, message);
+        };
+        if (!tokenOk(req)) throw refuse('Invalid API token');
         if (req.is404 || req.routeOptions.config.access === 'token') return;
         const userId = sessionUser(ctx.store, req.headers);
-        if (userId === undefined) throw new ApiError(401, 'Unauthorized');
+        if (userId === undefined) throw refuse('Unauthorized');
         req.userId = userId;
       });
+      if (hooks) api.addHook('preValidation', async (req) => recordRequest(dev, req, API_PREFIX));
       api.setNotFoundHandler(async (req, reply) =>
         reply
           .code(404)
@@ -180,7 +214,7 @@ export function buildApp(opts: BuildOptions = {}): FastifyInstance {
     { prefix: API_PREFIX },
   );
 
-  app.register(async (d) => devRoutes(d, ctx), { prefix: '/__dev' });
+  if (hooks) app.register(async (d) => devRoutes(d, ctx, appOrigins), { prefix: DEV_PREFIX });
   app.register(async (m) => mediaRoutes(m, ctx));
 
   return app;

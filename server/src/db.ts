@@ -170,10 +170,11 @@ export class Store {
   private save(): void {
     if (!this.file) return;
     const data = this.db.export();
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
+    // Sessions and password hashes are in it: the folder and file are the owner's alone.
+    fs.mkdirSync(path.dirname(this.file), { recursive: true, mode: 0o700 });
     // Write beside and rename, so a crash mid-write never leaves half a database.
     const tmp = `${this.file}.${process.pid}.tmp`;
-    fs.writeFileSync(tmp, data);
+    fs.writeFileSync(tmp, data, { mode: 0o600 });
     fs.renameSync(tmp, this.file);
   }
 

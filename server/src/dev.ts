@@ -30,9 +30,38 @@ type PushKind = (typeof PUSH_KINDS)[number];
 
 const bad = (message: string) => ({ status: 400, message, data: {} });
 
-/** Hooks for tests and the web app's stand-ins; they need no token. */
-export function devRoutes(app: FastifyInstance, ctx: Ctx): void {
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/** Whether an address is this machine's (IPv4, IPv6 or IPv4 inside IPv6). */
+export const isLoopback = (address: string | undefined): boolean =>
+  !!address && (/^(::ffff:)?127(\.\d{1,3}){3}$/i.test(address) || address === '::1');
+
+/**
+ * Whether a request may use the hooks: it comes from this machine, names this machine as its
+ * host (a page on a rebound name does not), and a browser sends it only from the app's origin.
+ */
+export function hookAllowed(req: FastifyRequest, appOrigins: readonly string[]): boolean {
+  if (!isLoopback(req.socket.remoteAddress)) return false;
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined) return appOrigins.includes(origin);
+  // A browser that leaves the origin out (a link, a picture) still says where the request is from.
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/** Hooks for tests and the web app's stand-ins: no token, only on this machine. */
+export function devRoutes(app: FastifyInstance, ctx: Ctx, appOrigins: readonly string[]): void {
   const { dev } = ctx;
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (hookAllowed(req, appOrigins)) return;
+    return reply.code(403).send({
+      status: 403,
+      message: 'The development hooks answer only the web app on this machine',
+      data: {},
+    });
+  });
 
   app.get('/requests', async (req) => {
     const q = isRecord(req.query) ? req.query : {};
@@ -42,7 +71,7 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.delete('/requests', async () => {
+  app.post('/requests/clear', async () => {
     dev.requests = [];
     return { requests: [] };
   });
@@ -101,12 +130,14 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/push/stream', (req, reply) => {
     reply.hijack();
     const res = reply.raw;
-    // Hijacked replies skip the CORS hook, so the headers are written here.
+    // Hijacked replies skip the CORS hook, so the headers are written here; the guard above
+    // already refused any other origin.
+    const origin = req.headers.origin;
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache, no-transform',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
+      ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
       'X-Accel-Buffering': 'no',
     });
     res.write(': connected\n\n');

@@ -37,6 +37,10 @@ export const isRecord = (v: unknown): v is Loose =>
 export const query = (req: FastifyRequest): Loose => (isRecord(req.query) ? req.query : {});
 export const body = (req: FastifyRequest): Loose => (isRecord(req.body) ? req.body : {});
 
+/** A table's own entry for a key sent by a client: never one inherited, such as "constructor". */
+export const lookup = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 /** A text field, trimmed; undefined when absent or not a scalar. */
 export const text = (v: unknown): string | undefined => {
   if (typeof v === 'string') return v.trim();

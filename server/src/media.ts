@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from './context';
-import { id } from './http';
+import { id, lookup } from './http';
 
 // Stand-ins for the pictures, files and web pages that answers link to, so every link opens.
 
@@ -126,6 +126,22 @@ function reportPdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+const SIGNATURES: [string, (b: Buffer) => boolean][] = [
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))],
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/** The picture type the bytes start like, or undefined for anything that is not a picture. */
+export const pictureType = (bytes: Buffer): string | undefined =>
+  SIGNATURES.find(([, matches]) => matches(bytes))?.[0];
+
 const PAGE_TITLES: Record<string, string> = {
   privacy: 'Privacy Policy',
   shop: 'Orbelune Shop',
@@ -183,11 +199,13 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx): void {
           [userId],
         )
       : undefined;
-    const m = row?.avatar_image
-      ? /^data:(image\/[a-z]+);base64,(.*)$/s.exec(row.avatar_image)
-      : null;
-    if (!m) return reply.code(404).type('text/plain').send('No picture');
-    return reply.type(m[1]).send(Buffer.from(m[2], 'base64'));
+    const m = row?.avatar_image ? /^data:image\/[a-z]+;base64,(.*)$/s.exec(row.avatar_image) : null;
+    const bytes = m ? Buffer.from(m[1], 'base64') : undefined;
+    // The type comes from the bytes, never from what the upload claimed, and the browser is told
+    // not to guess another.
+    const type = bytes && pictureType(bytes);
+    if (!type) return reply.code(404).type('text/plain').send('No picture');
+    return reply.type(type).header('X-Content-Type-Options', 'nosniff').send(bytes);
   });
 
   app.get('/pages/:kind', async (req, reply) => {
@@ -200,13 +218,13 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx): void {
         : 'This page stands in for the real one on the development server.';
     return reply
       .type('text/html; charset=utf-8')
-      .send(page(PAGE_TITLES[kind] ?? 'Orbelune', detail));
+      .send(page(lookup(PAGE_TITLES, kind) ?? 'Orbelune', detail));
   });
 
   app.get('/pages/:kind/:id', async (req, reply) => {
     const { kind, id: which } = req.params as { kind: string; id: string };
     const title =
-      `${PAGE_TITLES[kind] ?? 'Orbelune'} ${/^[A-Za-z0-9-]{1,40}$/.test(which) ? which : ''}`.trim();
+      `${lookup(PAGE_TITLES, kind) ?? 'Orbelune'} ${/^[A-Za-z0-9-]{1,40}$/.test(which) ? which : ''}`.trim();
     return reply
       .type('text/html; charset=utf-8')
       .send(page(title, 'This page stands in for the class or video on the development server.'));

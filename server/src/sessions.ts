@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { Store } from './db';
-import { MINUTE } from './time';
+import { HOUR, MINUTE } from './time';
 
 const OTP_TTL_MS = 10 * MINUTE;
 const OTP_MAX_ATTEMPTS = 5;
@@ -17,14 +17,30 @@ interface PendingCode {
 
 export type OtpCheck = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
 
+/** A new code, or how long the number must wait for one. */
+export type OtpIssue = { code: string } | { retryInMs: number };
+
 /** One-time codes live in memory only: a restart simply means asking for a new one. */
 export class OtpStore {
   private codes = new Map<string, PendingCode>();
+  /** When each number's codes of the last hour were issued, oldest first. */
+  private issued = new Map<string, number[]>();
 
-  issue(phone: string, countryCode: string): string {
+  /** `perHour`: codes one number may be sent in any hour; each new code lifts the lock. */
+  constructor(private readonly perHour = Infinity) {}
+
+  issue(phone: string, countryCode: string, now = Date.now()): OtpIssue {
+    const recent = (this.issued.get(phone) ?? []).filter((t) => t > now - HOUR);
+    if (recent.length >= this.perHour) {
+      // The pending code, a lock included, stays as it is.
+      this.issued.set(phone, recent);
+      return { retryInMs: recent[0] + HOUR - now };
+    }
+    recent.push(now);
+    this.issued.set(phone, recent);
     const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(phone, { code, countryCode, expiresAt: Date.now() + OTP_TTL_MS, attempts: 0 });
-    return code;
+    this.codes.set(phone, { code, countryCode, expiresAt: now + OTP_TTL_MS, attempts: 0 });
+    return { code };
   }
 
   peek(phone: string): string | undefined {
@@ -59,6 +75,7 @@ export class OtpStore {
 
   clear(): void {
     this.codes.clear();
+    this.issued.clear();
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Ctx } from './context';
 import { json, type Store } from './db';
-import { ApiError, isRecord, text, unprocessable } from './http';
+import { ApiError, isRecord, lookup, text, unprocessable } from './http';
 import { hashPassword, type AppSession } from './sessions';
 
 export interface UserRow {
@@ -44,13 +44,16 @@ export const GRADE_LABELS: Record<string, string> = {
 /** Grade key for a label ("5th", "KG", "Adult"), or the key itself. */
 export const gradeFromLabel = (label: string): string | undefined => {
   const l = label.trim().toLowerCase();
-  if (GRADE_LABELS[l]) return l;
+  if (lookup(GRADE_LABELS, l)) return l;
   return Object.keys(GRADE_LABELS).find((k) => GRADE_LABELS[k].toLowerCase() === l);
 };
 
 export const PHONE_RE = /^\d{10}$/;
 const COUNTRY_RE = /^\d{1,4}$/;
-const EMAIL_RE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+// Word runs joined by single "." or "-", "@", the same again ending in "." and two or three word
+// characters. Every separator is required (an optional one inside a repeated group lets a long run
+// of letters split in exponentially many ways), so the check is linear in the address.
+export const EMAIL_RE = /^\w+(?:[.-]\w+)*@(?=.*\.\w{2,3}$)\w+(?:[.-]\w+)*$/;
 const PASSWORD_RE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,16}$/;
 
 export const getUser = (store: Store, id: number): UserRow | undefined =>
@@ -159,7 +162,7 @@ export function updateUser(store: Store, u: UserRow, input: unknown): UserRow {
   const given = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
   if (given(input.qualification)) {
     const q = text(input.qualification)?.toLowerCase();
-    if (!q || !GRADE_LABELS[q]) throw unprocessable('Please choose a valid grade');
+    if (!q || !lookup(GRADE_LABELS, q)) throw unprocessable('Please choose a valid grade');
     set.qualification = q;
   }
   if ('subjects' in input) {

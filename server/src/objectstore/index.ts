@@ -10,6 +10,7 @@ import { type ObjectStore, startObjectStore } from './store';
 export { STORE_BUCKET, STORE_REGION } from './store';
 export type { ObjectStore, RequestRule } from './store';
 export type { IdentityStandIn } from './identity';
+export { DEV_IDENTITY_POOL } from './identity';
 
 export interface UploadBackend {
   store: ObjectStore;
@@ -18,7 +19,14 @@ export interface UploadBackend {
 }
 
 export async function startUploadBackend(
-  options: { storePort?: number; identityPort?: number; directory?: string; silent?: boolean } = {},
+  options: {
+    storePort?: number;
+    identityPort?: number;
+    directory?: string;
+    silent?: boolean;
+    /** The identity pool that hands out credentials (the app's default when absent). */
+    poolId?: string;
+  } = {},
 ): Promise<UploadBackend> {
   const registry = new CredentialRegistry();
   const directory = options.directory ?? mkdtempSync(path.join(os.tmpdir(), 'orbelune-store-'));
@@ -28,7 +36,11 @@ export async function startUploadBackend(
     registry,
     silent: options.silent,
   });
-  const identity = await startIdentityStandIn({ port: options.identityPort, registry });
+  const identity = await startIdentityStandIn({
+    port: options.identityPort,
+    registry,
+    poolId: options.poolId,
+  });
   return {
     store,
     identity,

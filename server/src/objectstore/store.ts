@@ -102,6 +102,80 @@ function canonicalQuery(raw: string): string {
     .join('&');
 }
 
+/** Whether a request comes from this machine and names it as its host, with no page behind it. */
+export function fromThisMachine(req: http.IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  const loopback = /^(::ffff:)?127(\.\d{1,3}){3}$/i.test(address) || address === '::1';
+  const host = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i.test(req.headers.host ?? '');
+  return loopback && host && req.headers.origin === undefined;
+}
+
+/** The hooks' JSON body: POST with a JSON content type, an object or nothing. */
+export function readControlBody(
+  req: http.IncomingMessage,
+  limit = 64 * 1024,
+): Promise<{ ok: true; value: Record<string, unknown> } | { ok: false; status: number; error: string }> {
+  return new Promise((resolve) => {
+    if (req.method !== 'POST') {
+      resolve({ ok: false, status: 405, error: 'Use POST' });
+      return;
+    }
+    const json = /^application\/json(;|$)/i.test(req.headers['content-type'] ?? '');
+    let body = '';
+    let done = false;
+    const finish = (r: Awaited<ReturnType<typeof readControlBody>>) => {
+      if (done) return;
+      done = true;
+      resolve(r);
+    };
+    req.setEncoding('utf8');
+    req.on('data', (c: string) => {
+      body += c;
+      if (body.length > limit) finish({ ok: false, status: 413, error: 'Body too large' });
+    });
+    req.on('error', () => finish({ ok: false, status: 400, error: 'Body not read' }));
+    req.on('end', () => {
+      if (body.trim() === '') return finish({ ok: true, value: {} });
+      if (!json) return finish({ ok: false, status: 415, error: 'Send JSON' });
+      try {
+        const value: unknown = JSON.parse(body);
+        if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+          return finish({ ok: true, value: value as Record<string, unknown> });
+        }
+      } catch {
+        // answered below
+      }
+      finish({ ok: false, status: 400, error: 'Send a JSON object' });
+    });
+  });
+}
+
+/** A rule from a hook's body, or the reason it is not one. */
+function readRule(input: Record<string, unknown>): RequestRule | string {
+  const { method, match, status, times } = input;
+  if (method !== undefined && typeof method !== 'string') return 'method must be text';
+  if (match !== undefined && typeof match !== 'string') return 'match must be text';
+  const whole = (v: unknown, min: number, max: number) =>
+    v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
+  if (!whole(status, 400, 599)) return 'status must be a whole number from 400 to 599';
+  if (!whole(times, 1, 1_000_000)) return 'times must be a whole number above 0';
+  return { method, match, status, times } as RequestRule;
+}
+
+/** Decodes each segment of a path-style key once; undefined for a malformed or escaping one. */
+export function decodeKey(raw: string): string | undefined {
+  let key: string;
+  try {
+    key = raw.split('/').map(decodeURIComponent).join('/');
+  } catch {
+    return undefined;
+  }
+  // The store keeps objects as files under the key's segments: "." and ".." would leave it.
+  if (key.split(/[/\\]/).some((seg) => seg === '..' || seg === '.')) return undefined;
+  if (key.includes('\0')) return undefined;
+  return key;
+}
+
 function ruleMatches(rule: RequestRule, ctx: StoreContext): boolean {
   if (rule.method && rule.method.toUpperCase() !== ctx.method) return false;
   if (rule.match && !ctx.originalUrl.includes(rule.match)) return false;
@@ -131,7 +205,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   const uploadsDir = () => s3.store.getResourcePath(STORE_BUCKET, undefined, 'uploads');
 
   function allowCors(ctx: StoreContext) {
-    if (!ctx.get('origin')) return;
+    if (!ctx.get('origin') || ctx.path.startsWith('/__store/')) return;
     ctx.set('Access-Control-Allow-Origin', '*');
     ctx.set('Access-Control-Expose-Headers', 'ETag');
   }
@@ -139,8 +213,12 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   function verifySignature(ctx: StoreContext) {
     const q = ctx.query;
     if (!('X-Amz-Algorithm' in q)) {
-      // Objects are readable by address; everything else must be signed.
-      const plainRead = (ctx.method === 'GET' || ctx.method === 'HEAD') && !('uploadId' in q);
+      // Objects are readable by their plain address; everything else, listings included, must
+      // be signed.
+      const plainRead =
+        (ctx.method === 'GET' || ctx.method === 'HEAD') &&
+        target(ctx).key !== '' &&
+        !ctx.originalUrl.includes('?');
       if (plainRead) return;
       throw new S3Error('AccessDenied', 'Access Denied');
     }
@@ -191,10 +269,14 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     }
   }
 
-  /** Bucket and key of a path-style address, decoded as the store decodes them. */
+  /** Bucket and key of a path-style address, decoded once as the store decodes them. */
   function target(ctx: StoreContext): { bucket: string; key: string } {
     const [, bucket = '', ...rest] = ctx.path.split('/');
-    return { bucket, key: rest.join('/') };
+    const key = decodeKey(rest.join('/'));
+    if (key === undefined || decodeKey(bucket) !== bucket) {
+      throw new S3Error('InvalidURI', "Couldn't parse the specified URI.");
+    }
+    return { bucket, key };
   }
 
   async function uploadOf(uploadId: string, key: string): Promise<string> {
@@ -269,7 +351,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     );
     ctx.body = {
       CompleteMultipartUploadResult: {
-        Location: `${origin}/${STORE_BUCKET}/${key}`,
+        Location: `${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`,
         Bucket: STORE_BUCKET,
         Key: key,
         ETag: JSON.stringify(md5),
@@ -282,6 +364,8 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     if (ctx.path.startsWith('/__store/')) return control(ctx);
     if (ctx.method === 'OPTIONS') return next();
     received.push({ method: ctx.method, url: ctx.originalUrl });
+    // A key that would leave the store's folder is refused before anything reads or writes it.
+    target(ctx);
 
     const refusal = refusals.find((r) => ruleMatches(r, ctx));
     if (refusal) {
@@ -339,37 +423,28 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   };
 
   async function control(ctx: StoreContext) {
-    const body = await new Promise<string>((resolve) => {
-      let text = '';
-      ctx.req.setEncoding('utf8');
-      ctx.req.on('data', (c: string) => (text += c));
-      ctx.req.on('end', () => resolve(text));
-    });
-    const rule = (body ? JSON.parse(body) : {}) as RequestRule;
-    switch (ctx.path) {
-      case '/__store/refuse':
-        refusals.push(rule);
-        break;
-      case '/__store/hold':
-        holds.push(rule);
-        break;
-      case '/__store/release':
-        api.release();
-        break;
-      case '/__store/reset':
-        api.reset();
-        break;
-      case '/__store/requests':
-        ctx.type = 'application/json';
-        ctx.body = JSON.stringify({ received, uploads: await api.openUploads() });
-        return;
-      default:
-        ctx.status = 404;
-        ctx.body = '';
-        return;
+    const answer = (status: number, body: unknown) => {
+      ctx.status = status;
+      ctx.type = 'application/json';
+      ctx.body = JSON.stringify(body);
+    };
+    // The log holds presigned addresses with their tokens: only this machine's tools see it.
+    if (!fromThisMachine(ctx.req)) return answer(403, { error: 'Only on this machine' });
+    if (ctx.path === '/__store/requests') {
+      if (ctx.method !== 'GET') return answer(405, { error: 'Use GET' });
+      return answer(200, { received, uploads: await api.openUploads() });
     }
-    ctx.type = 'application/json';
-    ctx.body = '{"ok":true}';
+    const write = ['/__store/refuse', '/__store/hold', '/__store/release', '/__store/reset'];
+    if (!write.includes(ctx.path)) return answer(404, { error: 'No such hook' });
+    const body = await readControlBody(ctx.req);
+    if (!body.ok) return answer(body.status, { error: body.error });
+    if (ctx.path === '/__store/refuse' || ctx.path === '/__store/hold') {
+      const rule = readRule(body.value);
+      if (typeof rule === 'string') return answer(400, { error: rule });
+      (ctx.path === '/__store/refuse' ? refusals : holds).push(rule);
+    } else if (ctx.path === '/__store/release') api.release();
+    else api.reset();
+    answer(200, { ok: true });
   }
 
   // Runs after the store's XML writer and before its router.

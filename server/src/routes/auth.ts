@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { ApiError, body, isRecord, ok, query, text, unprocessable } from '../http';
 import { issueSession } from '../sessions';
+import { MINUTE } from '../time';
 import { PHONE_RE, createUser, getUserByPhone, sessionPayload } from '../users';
 
 const COUNTRY_CODES: [string, string, string][] = [
@@ -46,6 +47,8 @@ const STORE_LINKS = {
 };
 
 const COUNTRY_RE = /^\d{1,4}$/;
+const MAX_DEVICE_TYPE = 20;
+const MAX_PUSH_TOKEN = 4096;
 const INVALID_PHONE = 'Please enter a valid 10 digit mobile number';
 
 export function authRoutes(api: FastifyInstance, ctx: Ctx): void {
@@ -74,8 +77,18 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx): void {
     if (!phone || !PHONE_RE.test(phone)) throw unprocessable(INVALID_PHONE);
     if (!COUNTRY_RE.test(countryCode)) throw unprocessable('Please choose a valid country code');
 
+    const issued = ctx.otps.issue(phone, countryCode);
+    if (!('code' in issued)) {
+      // The sign-in screen takes a failure that mentions "otp" for a wrong code; this one is a
+      // notice, so the word stays out of it.
+      const minutes = Math.max(1, Math.ceil(issued.retryInMs / MINUTE));
+      throw new ApiError(
+        429,
+        `Too many code requests for this number. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+      );
+    }
     const known = getUserByPhone(ctx.store, phone);
-    const code = ctx.otps.issue(phone, countryCode);
+    const { code } = issued;
     // Development stand-in for the text message.
     if (ctx.settings.logOtp) ctx.log(`[otp] +${countryCode} ${phone}: ${code}`);
     return ok(`OTP SMS Sent to +${countryCode} ${phone}`, {
@@ -92,6 +105,12 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx): void {
     if (!phone || !PHONE_RE.test(phone)) throw unprocessable(INVALID_PHONE);
     if (!otp || !/^\d{6}$/.test(otp))
       throw unprocessable('Invalid OTP. Please enter the 6 digit code');
+
+    const deviceType = text(device.type);
+    const pushToken = text(device.token);
+    if ((deviceType?.length ?? 0) > MAX_DEVICE_TYPE || (pushToken?.length ?? 0) > MAX_PUSH_TOKEN) {
+      throw unprocessable('Please send a valid device');
+    }
 
     const countryCode = ctx.otps.countryCode(phone) ?? '91';
     switch (ctx.otps.check(phone, otp)) {
@@ -118,10 +137,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx): void {
         ctx.store.run('UPDATE users SET time_zone = ? WHERE id = ?', [timeZone, account.id]),
       );
     }
-    const session = issueSession(ctx.store, account.id, {
-      type: text(device.type),
-      token: text(device.token),
-    });
+    const session = issueSession(ctx.store, account.id, { type: deviceType, token: pushToken });
     return ok(
       newUser ? 'Sign Up Successful' : 'Login Success',
       sessionPayload(ctx.store, account, session, newUser, ctx.link),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import { json } from '../db';
-import { body, id, isRecord, notFound, ok, query, text, unprocessable } from '../http';
+import { body, id, isRecord, lookup, notFound, ok, query, text, unprocessable } from '../http';
 import { BAND_OF_GRADE, EVENT_TAGS, type EventKind, type EventTemplate } from '../seed';
 import { MINUTE, istDateTime } from '../time';
 import { GRADE_LABELS, getUser, gradeFromLabel } from '../users';
@@ -30,6 +30,7 @@ interface Loaded {
 }
 
 const MAX_TEXT_ENTRY = 200_000;
+const MAX_FILE_NAME = 255;
 const URL_RE = /^https?:\/\/[^\s/$.?#][^\s]*$/i;
 
 export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
@@ -155,10 +156,11 @@ export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.get('/events/list', async (req) => {
     let grade = text(query(req).grade)?.toLowerCase();
-    if (grade && !BAND_OF_GRADE[grade]) throw unprocessable('Please choose a valid grade');
-    // Without a grade, the learner's own grade; without that, every grade.
+    if (grade && !lookup(BAND_OF_GRADE, grade)) throw unprocessable('Please choose a valid grade');
+    // Without a grade, the learner's own grade; without that (or with one no band knows), every
+    // grade.
     grade ||= getUser(ctx.store, req.userId)?.qualification ?? undefined;
-    const band = grade ? BAND_OF_GRADE[grade] : undefined;
+    const band = grade ? lookup(BAND_OF_GRADE, grade) : undefined;
     const events = band ? load('WHERE band = ?', [band]) : load('', []);
     const l = lookups(req.userId);
     const of = (...kinds: EventKind[]) =>
@@ -340,6 +342,14 @@ export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
 const base64Size = (v: unknown): number =>
   typeof v === 'string' && /^[A-Za-z0-9+/=\r\n]+$/.test(v) ? Math.floor((v.length * 3) / 4) : 0;
 
+const fileName = (v: unknown, fallback: string): string => {
+  const name = text(v);
+  if (name !== undefined && name.length > MAX_FILE_NAME) {
+    throw unprocessable('The file name is too long. Please rename the file and try again');
+  }
+  return name || fallback;
+};
+
 /** Checks an entry against the event's kind; keeps a short description, not the file itself. */
 export function readEntry(
   kind: string,
@@ -363,7 +373,7 @@ export function readEntry(
     case 'audio': {
       const size = base64Size(entry.audio);
       if (!size) throw unprocessable('Please choose an audio file');
-      return { kind, name: text(entry.audio_name) ?? 'audio', size };
+      return { kind, name: fileName(entry.audio_name, 'audio'), size };
     }
     // A picture travels the way a document does.
     case 'document':
@@ -377,7 +387,7 @@ export function readEntry(
         throw unprocessable(
           kind === 'image' ? 'Please choose a picture' : 'Please choose a document',
         );
-      return { kind, name: text(doc.document_name) ?? kind, size };
+      return { kind, name: fileName(doc.document_name, kind), size };
     }
     default:
       return { kind };
