@@ -36,6 +36,10 @@ const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 export const isLoopback = (address: string | undefined): boolean =>
   !!address && (/^(::ffff:)?127(\.\d{1,3}){3}$/i.test(address) || address === '::1');
 
+/** The hooks run unless the server is a production one or others can reach it. */
+export const hooksWanted = (nodeEnv: string | undefined, host: string): boolean =>
+  nodeEnv !== 'production' && (host.toLowerCase() === 'localhost' || isLoopback(host));
+
 /**
  * Whether a request may use the hooks: it comes from this machine, names this machine as its
  * host (a page on a rebound name does not), and a browser sends it only from the app's origin.

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { DEV_API_TOKEN, DEV_APP_ORIGINS, DEV_OTP_PER_HOUR, buildApp } from './app';
-import { isLoopback } from './dev';
+import { hooksWanted } from './dev';
 import { runService } from './service';
 
 const port = Number(process.env.PORT ?? 3001);
@@ -16,8 +16,7 @@ const appOrigins = (process.env.APP_ORIGIN ?? '')
   .filter(Boolean);
 const otpPerHour = Number(process.env.OTP_PER_HOUR ?? DEV_OTP_PER_HOUR);
 // A server others can reach, or one run as production, keeps the hooks shut.
-const devHooks =
-  process.env.NODE_ENV !== 'production' && (host === 'localhost' || isLoopback(host));
+const devHooks = hooksWanted(process.env.NODE_ENV, host);
 
 if (!Number.isInteger(otpPerHour) || otpPerHour < 1) {
   throw new Error(`OTP_PER_HOUR must be a whole number above 0, not ${process.env.OTP_PER_HOUR}`);

@@ -114,7 +114,9 @@ export function fromThisMachine(req: http.IncomingMessage): boolean {
 export function readControlBody(
   req: http.IncomingMessage,
   limit = 64 * 1024,
-): Promise<{ ok: true; value: Record<string, unknown> } | { ok: false; status: number; error: string }> {
+): Promise<
+  { ok: true; value: Record<string, unknown> } | { ok: false; status: number; error: string }
+> {
   return new Promise((resolve) => {
     if (req.method !== 'POST') {
       resolve({ ok: false, status: 405, error: 'Use POST' });
