@@ -1,11 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-/** Every answer body: `{status, message, data}`. */
-export interface ApiAnswer<T = unknown> {
-  status: number;
-  message: string;
-  data: T;
-}
+// The answers are the app's own records, so the two cannot drift apart.
+import type { ApiAnswer } from '../../src/services/types/api';
+
+export type { ApiAnswer };
 
 /** Thrown by handlers; the error handler turns it into an answer with the same HTTP status. */
 export class ApiError extends Error {
@@ -19,6 +17,22 @@ export class ApiError extends Error {
 }
 
 export const ok = <T>(message: string, data: T): ApiAnswer<T> => ({ status: 200, message, data });
+
+/** A record as JSON carries it: a field the app may find absent may also come as null. */
+export type Sent<T> = T extends (infer E)[]
+  ? Sent<E>[]
+  : T extends object
+    ? { [K in keyof T]: undefined extends T[K] ? Sent<T[K]> | null : Sent<T[K]> }
+    : T;
+
+/**
+ * A success answer checked against the app's record of its payload: every field the app reads
+ * must be there with its type; the answer may carry more.
+ */
+export const okAs =
+  <T>() =>
+  <U extends Sent<T>>(message: string, data: U): ApiAnswer<U> =>
+    ok(message, data);
 
 export const answer = (status: number, message: string, data: unknown = {}): ApiAnswer => ({
   status,

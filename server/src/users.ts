@@ -1,3 +1,5 @@
+import type { GradeCode } from '../../src/utils';
+
 import type { Ctx } from './context';
 import { json, type Store } from './db';
 import { ApiError, isRecord, lookup, text, unprocessable } from './http';
@@ -24,7 +26,7 @@ export interface UserRow {
 }
 
 /** Grade keys and the labels the app shows for them. */
-export const GRADE_LABELS: Record<string, string> = {
+export const GRADE_LABELS: Record<GradeCode, string> = {
   kg: 'kg',
   first: '1st',
   second: '2nd',
@@ -42,11 +44,20 @@ export const GRADE_LABELS: Record<string, string> = {
 };
 
 /** Grade key for a label ("5th", "KG", "Adult"), or the key itself. */
-export const gradeFromLabel = (label: string): string | undefined => {
+export const gradeFromLabel = (label: string): GradeCode | undefined => {
   const l = label.trim().toLowerCase();
-  if (lookup(GRADE_LABELS, l)) return l;
-  return Object.keys(GRADE_LABELS).find((k) => GRADE_LABELS[k].toLowerCase() === l);
+  const key = asGrade(l);
+  if (key) return key;
+  return (Object.keys(GRADE_LABELS) as GradeCode[]).find(
+    (k) => GRADE_LABELS[k].toLowerCase() === l,
+  );
 };
+
+/** A stored or sent grade key, or null for anything else. */
+export const asGrade = (v: string | null | undefined): GradeCode | null =>
+  typeof v === 'string' && lookup(GRADE_LABELS as Record<string, string>, v) !== undefined
+    ? (v as GradeCode)
+    : null;
 
 export const PHONE_RE = /^\d{10}$/;
 const COUNTRY_RE = /^\d{1,4}$/;
@@ -79,14 +90,14 @@ export function userPayload(store: Store, u: UserRow, link: Ctx['link']) {
       phone: u.phone,
       email: u.email,
       gender: u.gender,
-      qualification: u.qualification,
+      qualification: asGrade(u.qualification),
       country_code: u.country_code,
       user_image: link(u.user_image),
     },
     missing_details: {
       // Asked of accounts that have no mobile number yet; a phone sign-in always brings one.
       phone: { show: !filled(u.phone) },
-      grade: { show: !filled(u.qualification) },
+      grade: { show: !asGrade(u.qualification) },
       subject: { show: !filled(u.subject) },
       event_interests: { show: u.event_interests === null },
     },
@@ -113,7 +124,7 @@ export function sessionPayload(
   return {
     app_session: session,
     ...userPayload(store, u, link),
-    user_type: 'user',
+    user_type: 'user' as const,
     new_user: newUser,
   };
 }
@@ -161,8 +172,8 @@ export function updateUser(store: Store, u: UserRow, input: unknown): UserRow {
   // The profile form sends every field, an empty one as null: that leaves it as it is.
   const given = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
   if (given(input.qualification)) {
-    const q = text(input.qualification)?.toLowerCase();
-    if (!q || !lookup(GRADE_LABELS, q)) throw unprocessable('Please choose a valid grade');
+    const q = asGrade(text(input.qualification)?.toLowerCase());
+    if (!q) throw unprocessable('Please choose a valid grade');
     set.qualification = q;
   }
   if ('subjects' in input) {

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AppConfig, UserSession } from '../../../src/services/types';
+
 import type { Ctx } from '../context';
-import { ApiError, body, isRecord, ok, query, text, unprocessable } from '../http';
+import { ApiError, body, isRecord, ok, okAs, query, text, unprocessable } from '../http';
 import { issueSession } from '../sessions';
 import { MINUTE } from '../time';
 import { PHONE_RE, createUser, getUserByPhone, sessionPayload } from '../users';
@@ -55,7 +57,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/users/app/app_config', { config: { access: 'token' } }, async (req) => {
     const platform = text(query(req).device_type)?.toUpperCase();
     const status = ctx.dev.appConfigStatus;
-    return ok('App Config', {
+    return okAs<AppConfig>()('App Config', {
       app_version_message_and_status: {
         status,
         message: VERSION_MESSAGES[status] ?? VERSION_MESSAGES[2],
@@ -138,7 +140,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx): void {
       );
     }
     const session = issueSession(ctx.store, account.id, { type: deviceType, token: pushToken });
-    return ok(
+    return okAs<UserSession['data']>()(
       newUser ? 'Sign Up Successful' : 'Login Success',
       sessionPayload(ctx.store, account, session, newUser, ctx.link),
     );

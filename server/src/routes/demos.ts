@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoListing, SlotDay } from '../../../src/services/types';
+
 import type { Ctx } from '../context';
 import { json } from '../db';
-import { body, id, isRecord, notFound, ok, query, text, unprocessable } from '../http';
+import { body, id, isRecord, notFound, ok, okAs, query, text, unprocessable } from '../http';
 import {
   DAY,
   HOUR,
@@ -102,7 +104,7 @@ export function demoRoutes(api: FastifyInstance, ctx: Ctx): void {
     teacher: b.teacher_id
       ? {
           id: b.teacher_id,
-          name: b.teacher_name,
+          name: b.teacher_name ?? '',
           image_url: ctx.link(b.teacher_image),
           highest_qualification: b.teacher_qualification,
         }
@@ -115,7 +117,7 @@ export function demoRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/users/combat_lead_bookings/my_demos', async (req) => {
     const rows = bookings(req.userId);
     const latest = rows[0];
-    return ok('My Demos', {
+    return okAs<DemoListing>()('My Demos', {
       combat_lead_bookings: rows.map(record),
       ...(latest
         ? {
@@ -132,7 +134,7 @@ export function demoRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get(
     '/users/combat_lead_bookings/available_time_slots',
     { config: { access: 'token' } },
-    async () => ok('Available Time Slots', availableSlots(Date.now())),
+    async () => okAs<SlotDay[]>()('Available Time Slots', availableSlots(Date.now())),
   );
 
   api.post('/users/combat_lead_bookings/book_demo', async (req) => {

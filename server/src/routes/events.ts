@@ -1,8 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { EventDetails, EventListing } from '../../../src/services/types';
+
 import type { Ctx } from '../context';
 import { json } from '../db';
-import { body, id, isRecord, lookup, notFound, ok, query, text, unprocessable } from '../http';
+import {
+  body,
+  id,
+  isRecord,
+  lookup,
+  notFound,
+  ok,
+  okAs,
+  query,
+  text,
+  unprocessable,
+} from '../http';
 import { BAND_OF_GRADE, EVENT_TAGS, type EventKind, type EventTemplate } from '../seed';
 import { MINUTE, istDateTime } from '../time';
 import { GRADE_LABELS, getUser, gradeFromLabel } from '../users';
@@ -75,8 +88,11 @@ export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
   });
   type Lookups = ReturnType<typeof lookups>;
 
-  const at = (now: number, minutes: number | null): string | null =>
-    minutes === null ? null : istDateTime(now + minutes * MINUTE);
+  function at(now: number, minutes: number): string;
+  function at(now: number, minutes: number | null): string | null;
+  function at(now: number, minutes: number | null): string | null {
+    return minutes === null ? null : istDateTime(now + minutes * MINUTE);
+  }
 
   const sessionsOf = (e: Loaded, l: Lookups) =>
     e.t.sessions.map((s) => {
@@ -178,7 +194,7 @@ export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
       (e) => l.regs.get(e.row.id)?.completed_days_ago === null && !hasEnded(e),
     );
 
-    return ok('Events', {
+    return okAs<EventListing>()('Events', {
       grade: grade ?? null,
       dailyEvents: of('daily'),
       upcomingEvents: of('upcoming'),
@@ -201,7 +217,7 @@ export function eventRoutes(api: FastifyInstance, ctx: Ctx): void {
     const sessions = sessionsOf(e, l);
     const open = sessions.filter((s, i) => e.t.sessions[i].start + e.t.sessions[i].length > 0);
     const mySlot = reg?.time_slot_id ? sessions.find((s) => s.id === reg.time_slot_id) : undefined;
-    return ok('Event Details', {
+    return okAs<EventDetails>()('Event Details', {
       event: record(e, l),
       registered: !!reg,
       submitted: !!reg?.submitted,

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { TicketCategory, TicketDetail, TicketRecord } from '../../../src/services/types';
+
 import type { Ctx } from '../context';
-import { body, id, notFound, ok, query, text, unprocessable } from '../http';
+import { body, id, notFound, ok, okAs, query, text, unprocessable } from '../http';
 import { istDisplay } from '../time';
 import { fullName, getUser } from '../users';
 
@@ -38,13 +40,17 @@ export function helpdeskRoutes(api: FastifyInstance, ctx: Ctx): void {
     id: t.id,
     status: t.status,
     subject: t.subject,
-    description: t.description,
+    // Every ticket is created with one.
+    description: t.description ?? '',
     category_id: t.category_id,
     created_at: shown(t.created_at),
   });
 
   api.get('/users/helpdesk/fetch_categories', async () =>
-    ok('Categories', ctx.store.all('SELECT id, category_name FROM ticket_categories ORDER BY id')),
+    okAs<TicketCategory[]>()(
+      'Categories',
+      ctx.store.all<TicketCategory>('SELECT id, category_name FROM ticket_categories ORDER BY id'),
+    ),
   );
 
   api.post('/users/helpdesk/create_ticket', async (req) => {
@@ -82,7 +88,7 @@ export function helpdeskRoutes(api: FastifyInstance, ctx: Ctx): void {
         req.userId,
       ])
       .filter((t) => OPEN.includes(t.status) === (status === '1'));
-    return ok('Tickets', rows.map(record));
+    return okAs<TicketRecord[]>()('Tickets', rows.map(record));
   });
 
   api.get('/users/helpdesk/ticket_detail', async (req) => {
@@ -99,7 +105,7 @@ export function helpdeskRoutes(api: FastifyInstance, ctx: Ctx): void {
         [t.id],
       )
       .map((r) => ({ ...r, created_at: shown(r.created_at) }));
-    return ok('Ticket Detail', { ...record(t), replies });
+    return okAs<TicketDetail>()('Ticket Detail', { ...record(t), replies });
   });
 
   api.post('/users/helpdesk/add_reply', async (req) => {

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { UserSession } from '../../../src/services/types';
+
 import type { Ctx } from '../context';
-import { ApiError, body, ok } from '../http';
+import { ApiError, body, okAs } from '../http';
 import { getUser, updateUser, userPayload } from '../users';
 
 export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
@@ -10,6 +12,6 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
     const current = getUser(ctx.store, req.userId);
     if (!current) throw new ApiError(401, 'Unauthorized');
     const updated = updateUser(ctx.store, current, body(req).user);
-    return ok('User Updated', userPayload(ctx.store, updated, ctx.link));
+    return okAs<UserSession['data']>()('User Updated', userPayload(ctx.store, updated, ctx.link));
   });
 }
