@@ -1,6 +1,6 @@
 // The object store and identity stand-in against hostile requests: escaping keys, unsigned
 // listings, foreign pages and pools, and hooks fed bad input.
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -82,7 +82,10 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => backend.close());
+afterAll(async () => {
+  await backend.close();
+  rmSync(root, { recursive: true, force: true });
+});
 
 beforeEach(() => backend.store.reset());
 
