@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { useOfferRules } from '@/components/Home/useOfferRules';
-import { SCREEN } from '@/navigation';
+import { SCREEN, screenBoundary } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { ENUM, isAdultGrade } from '@/utils';
@@ -265,7 +265,11 @@ export function EventsTabContainer({ type_of_events }: { type_of_events?: string
       <Text style={styles.heading} accessibilityRole="header">
         Practice Classes & Events
       </Text>
-      <Tabs.Navigator initialRouteName={initial} tabBar={(props) => <EventsTopTabBar {...props} />}>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        tabBar={(props) => <EventsTopTabBar {...props} />}
+        screenLayout={screenBoundary}
+      >
         <Tabs.Screen name="Daily" component={FirstRoute} />
         <Tabs.Screen name="Upcoming" component={SecondRoute} />
         <Tabs.Screen name="Accepted" component={AcceptedChallenges} />
