@@ -53,10 +53,14 @@ test('the events tab says its list did not come, and shows it after "Try Again"'
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
   await expect.poll(() => lastScreen(page)).toBe('Upcoming');
+  // Every top tab is laid out side by side and each says it; Upcoming is the second, and the
+  // only one a screen reader is given.
   const failure = page.getByText('The events could not be loaded.');
-  await expect(failure).toBeVisible();
-  await expect(page.getByText('Check your connection and try again.')).toBeVisible();
+  await expect(failure).toHaveCount(4);
+  await expect(failure.nth(1)).toBeInViewport();
+  await expect(page.getByText('Check your connection and try again.').nth(1)).toBeVisible();
   await expect(page.getByText('No Upcoming Events for now!')).toHaveCount(0);
+  await expect(page.getByText('Challenges Accepted', { exact: false })).toHaveCount(0);
   await shot(page, 'events');
 
   await page.unroute('**/api/v1/events/list*');
@@ -66,6 +70,32 @@ test('the events tab says its list did not come, and shows it after "Try Again"'
   await expect(page.getByRole('button', { name: /: Radio Jingle Challenge$/ })).toBeVisible();
   const asked = await dev.requests('events/list');
   expect(asked.map((r) => r.query)).toEqual([{ grade: 'eighth' }]);
+});
+
+test('event details say the back end refused them, and show the event after "Try Again"', async ({
+  page,
+}) => {
+  await signIn(page, LEARNER);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+  await expect.poll(() => lastScreen(page)).toBe('Upcoming');
+  // A refusal as the back end sends it: HTTP 404 with the same status in the body.
+  await page.route('**/api/v1/events/show*', (route) =>
+    route.fulfill({
+      status: 404,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 404, message: 'Event not found', data: {} }),
+    }),
+  );
+  await page.getByRole('button', { name: /: Radio Jingle Challenge$/ }).click();
+  await expect(page.getByText('This event could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Event not found')).toBeVisible();
+  await expect(page.getByText(/^Starts on/)).toHaveCount(0);
+  await shot(page, 'event-details');
+
+  await page.unroute('**/api/v1/events/show*');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('heading', { name: 'Radio Jingle Challenge' })).toBeVisible();
 });
 
 test('opened cold from a push, the events tab asks for its list', async ({ page }) => {
