@@ -205,13 +205,18 @@ test('a background "feedback_page" push shows the reports at once, back leads to
   await expect.poll(async () => (await screenViews(page)).slice(before)[0]).toBe('Welcome Screen');
 });
 
-test('a launching "feedback_page" push shows no reports and asks for none', async ({ page }) => {
+test('a launching "feedback_page" push asks for the enrolments, then shows the reports', async ({
+  page,
+}) => {
   await signInEnrolled(page);
   await dev.push('launch', { data: { action: 'feedback_page' } });
   await dev.clearRequests();
   await page.goto('/');
   await expect.poll(() => lastScreen(page)).toBe('Progress Report Screen');
-  await expect(page.getByText('No Feedback Reports Present!')).toBeVisible();
-  expect(await dev.requests('feedback_reports')).toEqual([]);
+  await expect(page.getByText('Your Foundation Report')).toBeVisible();
+  await expect(page.getByText('No Feedback Reports Present!')).toHaveCount(0);
+  expect(await dev.requests('active_enrolments')).toHaveLength(1);
+  const reports = await dev.requests('feedback_reports');
+  expect(reports).toHaveLength(1);
   await shot(page, 'reports-cold');
 });

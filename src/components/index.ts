@@ -11,6 +11,8 @@ export {
   SearchBarContainer,
   SearchContainer,
 } from './Home';
+export type { FailurePanelProps } from './FailurePanel';
+export { CONNECTION_HINT, FailurePanel, failureDetail, TRY_AGAIN } from './FailurePanel';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
 

@@ -16,6 +16,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { handleForegroundNoticeEvent } from './noticePress';
 import { SCREEN } from './SCREEN';
+import { screenBoundary } from './ScreenBoundary';
 import { createScreenViewReporter } from './screenViews';
 import type { RootRoutes, WelcomeScreenProps } from './types';
 
@@ -107,6 +108,7 @@ export function ApplicationNavigator({ initialRouteData }: ApplicationNavigatorP
         <Stack.Navigator
           initialRouteName={initialRouteData.route_name ?? SCREEN.WELCOME}
           screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
+          screenLayout={screenBoundary}
         >
           <Stack.Screen name={SCREEN.WELCOME}>{renderWelcome}</Stack.Screen>
           {routes.map(([name, component]) => (

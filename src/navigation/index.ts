@@ -7,6 +7,7 @@ export {
   navigateAndSimpleResetWithScreen,
   navigationRef,
 } from './navigationRef';
+export { ScreenBoundary, screenBoundary } from './ScreenBoundary';
 export type { ScreenName } from './SCREEN';
 export { BOTTOM_TAB, SCREEN } from './SCREEN';
 export type { RootRoutes, WelcomeScreenProps } from './types';

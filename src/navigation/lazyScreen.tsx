@@ -3,9 +3,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamily } from '@/theme';
+import { FailurePanel, TRY_AGAIN } from '@/components/FailurePanel';
+import { Colors } from '@/theme';
 
 type AnyComponent = ComponentType<any>;
 
@@ -41,7 +42,7 @@ export function onScreenArrived(listener: () => void): () => void {
 export const LOADING_LABEL = 'Loading';
 export const LOAD_FAILED_TEXT = 'This part of Orbelune could not be loaded.';
 export const LOAD_FAILED_HINT = 'Check your connection and try again.';
-export const RETRY_LABEL = 'Try Again';
+export const RETRY_LABEL = TRY_AGAIN;
 
 /**
  * A component drawn from `name` of the module `load` brings. While the chunk loads it shows a
@@ -149,18 +150,13 @@ function Loading({ inline }: { inline?: boolean }) {
 
 function LoadFailed({ inline, onRetry }: { inline?: boolean; onRetry: () => void }) {
   return (
-    <View style={inline ? styles.inline : styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>{LOAD_FAILED_TEXT}</Text>
-      {inline ? null : <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>}
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_LABEL}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{RETRY_LABEL}</Text>
-      </Pressable>
-    </View>
+    <FailurePanel
+      text={LOAD_FAILED_TEXT}
+      detail={inline ? undefined : LOAD_FAILED_HINT}
+      onRetry={onRetry}
+      compact={inline}
+      style={inline ? undefined : styles.screen}
+    />
   );
 }
 
@@ -174,26 +170,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background_white,
   },
   inline: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
-  title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 18,
-    color: Colors.text_heading4,
-    textAlign: 'center',
-  },
-  hint: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 16,
-    color: Colors.text_grey_2,
-    textAlign: 'center',
-  },
-  button: {
-    minWidth: 160,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    alignItems: 'center',
-    backgroundColor: Colors.background,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.white },
 });

@@ -10,7 +10,7 @@ import {
   overTheWire,
   startLocalBackend,
 } from './localBackend.testutil';
-import type { LocalBackend } from './localBackend.testutil';
+import type { LocalBackend, Reply } from './localBackend.testutil';
 
 let backend: LocalBackend;
 let elsewhere: LocalBackend;
@@ -215,6 +215,37 @@ describe('FetchDataService', () => {
   ])('resolves when %s', async (_, address, expected) => {
     const result = await run({ url: await address(), type: 'get' });
     expect(result).toStrictEqual(expected);
+  });
+
+  // The back end refuses with the same status on the line and in the body.
+  it.each<[string, Reply | 'no answer', unknown, string]>([
+    [
+      'HTTP 422 refusal',
+      { status: 422, json: { status: 422, message: 'Please send a valid grade', data: {} } },
+      { error: true, errorData: { message: 'Please send a valid grade', status: 422, data: {} } },
+      'Please send a valid grade',
+    ],
+    [
+      'HTTP 500 with the same status in the body',
+      { status: 500, json: { status: 500, message: 'Something broke', data: {} } },
+      { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
+      'Something broke',
+    ],
+    ['no answer at all', 'no answer', { error: true, errorData: EMPTY }, ''],
+    ['HTTP 200 with an empty body', { status: 200, text: '' }, { error: true }, ''],
+    [
+      'an accepted answer',
+      { status: 200, json: { status: 200, message: 'My Demos', data: [] } },
+      { status: 200, message: 'My Demos', data: [] },
+      'My Demos',
+    ],
+  ])('%s: the entry and the message read from it', async (_, reply, expected, message) => {
+    let url = `${backend.apiUrl}users/combat_lead_bookings/my_demos`;
+    if (reply === 'no answer') url = `${await closedAddress()}users/combat_lead_bookings/my_demos`;
+    else backend.setHandler(() => reply);
+    const result = await run({ url, type: 'get' });
+    expect(result).toStrictEqual(expected);
+    expect(core.services.answerMessage(result)).toBe(message);
   });
 });
 

@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { useOfferRules } from '@/components/Home/useOfferRules';
-import { SCREEN } from '@/navigation';
+import { SCREEN, screenBoundary } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { ENUM, isAdultGrade } from '@/utils';
@@ -16,9 +16,11 @@ import { dailySplit, randomCardColour } from './cardRules';
 import { ChallengesRenderer, RegisteredChallengesRenderer } from './ChallengesRenderer';
 import { FourthRoute } from './CompletedEvents';
 import { CountsBar } from './CountsBar';
+import { EventsFailed } from './EventsFailed';
 import {
   downloadCertificate,
   useEventListing,
+  useEventsOnColdStart,
   useNavigate,
   useOpenEvent,
   useSelectedGrade,
@@ -256,16 +258,25 @@ function EventsTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
   );
 }
 
+// Every top tab draws the one events list: while it is a failed request, each shows the failure.
+const topTabLayout: typeof screenBoundary = ({ children, ...args }) =>
+  screenBoundary({ ...args, children: <EventsFailed>{children}</EventsFailed> });
+
 /** The body of the dashboard's "Events" tab. */
 export function EventsTabContainer({ type_of_events }: { type_of_events?: string }) {
   // Settled at the first drawing; later only the learner or a nested `screen` switches tabs.
   const [initial] = useState(() => firstEventTab(type_of_events));
+  useEventsOnColdStart();
   return (
     <View style={styles.root}>
       <Text style={styles.heading} accessibilityRole="header">
         Practice Classes & Events
       </Text>
-      <Tabs.Navigator initialRouteName={initial} tabBar={(props) => <EventsTopTabBar {...props} />}>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        tabBar={(props) => <EventsTopTabBar {...props} />}
+        screenLayout={topTabLayout}
+      >
         <Tabs.Screen name="Daily" component={FirstRoute} />
         <Tabs.Screen name="Upcoming" component={SecondRoute} />
         <Tabs.Screen name="Accepted" component={AcceptedChallenges} />

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { SCREEN } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
-import { answerData } from '@/services';
-import { useAppSelector } from '@/store';
+import { answerData, isServiceFailure } from '@/services';
+import { reloadEvents } from '@/services/events';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { downloadDocument } from '@/utils/downloads';
 
 /** The events listing the store holds; a missing or failed list reads as an empty listing. */
@@ -15,6 +16,31 @@ export function useEventListing(): Partial<EventListing> {
 
 export const useSelectedGrade = () =>
   useAppSelector((s) => s.home.selectedGrade) as string | undefined;
+
+/** Whether the held events list is a failed request, and a retry with the selected grade. */
+export function useEventsFailure() {
+  const { item, loading } = useAppSelector((s) => s.events.getEvents);
+  const grade = useSelectedGrade();
+  const dispatch = useAppDispatch();
+  const retry = useCallback(() => void reloadEvents(dispatch, grade), [dispatch, grade]);
+  return { failed: isServiceFailure(item), item: item as unknown, busy: loading, retry };
+}
+
+/**
+ * Asks for the events list when nothing has asked for it yet: opened from a push as the only
+ * route, the tab is drawn before Home has loaded anything.
+ */
+export function useEventsOnColdStart() {
+  const { item, loading } = useAppSelector((s) => s.events.getEvents);
+  const grade = useSelectedGrade();
+  const dispatch = useAppDispatch();
+  const neverLoaded = !loading && Object.keys(item ?? {}).length === 0;
+  useEffect(() => {
+    if (neverLoaded) void reloadEvents(dispatch, grade);
+    // Only at the first drawing: later lists come from Home and the event screens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,6 +1,6 @@
 // What the event screens do after a registration, a like, a reminder or an entry: the requests,
 // the reports and the reloads of the shown event and the events list.
-import { ENDPOINT, getApiUrl } from '@/services';
+import { answerMessage, ENDPOINT, getApiUrl } from '@/services';
 import type { ApiAnswer, EventDetails, Identifier } from '@/services';
 import { getEvents, remindLiveSession, showEvent } from '@/store';
 import type { AppDispatch } from '@/store';
@@ -122,12 +122,9 @@ export async function remindForLiveSession(
       live_session: { time_slot_id: slot.id },
     }),
   );
-  const payload = result.payload as Partial<ApiAnswer> & {
-    errorData?: { message?: string };
-  };
+  const payload = result.payload as Partial<ApiAnswer>;
   if (payload?.status === 200) return { set: true, text: REMINDER_SET };
-  const message = payload?.message || payload?.errorData?.message;
-  return { set: false, text: message || REMINDER_NOT_SET };
+  return { set: false, text: answerMessage(payload) || REMINDER_NOT_SET };
 }
 
 /**

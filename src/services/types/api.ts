@@ -51,3 +51,15 @@ export function answerData<T>(item: SlotItem<T> | null | undefined): T | undefin
   if (!item || isServiceFailure(item) || !('data' in item)) return undefined;
   return (item.data ?? undefined) as T | undefined;
 }
+
+/**
+ * The text an entry's item carries for the learner: the answer's `message`, or for a failure the
+ * back end's `message` in `errorData`; "" when there is none (no answer came, or an empty body).
+ */
+export function answerMessage(item: unknown): string {
+  if (typeof item !== 'object' || item === null) return '';
+  const { message, errorData } = item as { message?: unknown; errorData?: { message?: unknown } };
+  if (typeof message === 'string' && message !== '') return message;
+  const failure = typeof errorData === 'object' && errorData !== null ? errorData.message : '';
+  return typeof failure === 'string' ? failure : '';
+}

@@ -6,6 +6,7 @@ import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { GetTimeSlotsService } from '@/services/demo/GetTimeSlotsService';
 import { bookDemo, store } from '@/store';
+import { deferred } from '@/testing/deferred';
 
 import { BookDemoClass } from './BookDemoClass';
 
@@ -210,5 +211,34 @@ it('closes to the dashboard when there is nothing to go back to', async () => {
   expect(getRecord('analytics').map((r) => r.payload)).toContainEqual({
     name: 'close_btn_click',
     params: { screen: 'Book A Free Trial' },
+  });
+});
+
+describe('a booking answered after its screen closed', () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      'an accepted one reloads the bookings and shows its message',
+      { status: 200, message: 'Your free class is booked', data: {} },
+      'Your free class is booked',
+    ],
+    ['a refusal reloads the bookings and shows nothing', refusal, null],
+  ])('%s', async (_, answer, shown) => {
+    const reply = deferred<unknown>();
+    await open(() => reply.promise);
+    await press('Wed 05 Jun');
+    await press('10:00 AM');
+    await press('Book My Slot');
+    await press('Close');
+    await waitFor(() => expect(currentRouteName()).toBe(SCREEN.DASHBOARD));
+    const asked = sentTo(MY_DEMOS).length;
+
+    await act(async () => {
+      reply.resolve(answer);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(sentTo(MY_DEMOS)).toHaveLength(asked + 1);
+    if (shown) expect(await toast(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText('This slot is gone.')).toBeNull();
+    expect(currentRouteName()).toBe(SCREEN.DASHBOARD);
   });
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 import { Passive } from '@/components/CardPress';
 import { showToast } from '@/components/Toast';
 import { SCREEN } from '@/navigation';
-import { ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
+import { answerMessage, ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
 import type { SlotDay, TimeSlot } from '@/services';
 import { bookDemo, useAppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
@@ -109,9 +109,14 @@ export function BookDemoClass() {
         combat_lead: { session_time: bookSlotData.time },
       }),
     );
-    if (!mounted.current) return;
+    // Every answer refreshes the bookings, so Home and My Demos follow a booking made here even
+    // when the learner closed the screen before it was answered.
     requestDemos();
     const outcome = bookingOutcome(action.payload, Boolean(bookSlotData.date));
+    if (!mounted.current) {
+      if (outcome.kind === 'booked') showToast({ description: answerMessage(action.payload) });
+      return;
+    }
     setBusy(false);
     if (outcome.kind === 'booked') {
       reportBoth('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });

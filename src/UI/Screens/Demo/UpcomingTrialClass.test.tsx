@@ -14,7 +14,7 @@ import { permissions } from '@/platform/permissions';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, rateDemo, store, userData } from '@/store';
 
-import { UpcomingTrialClass } from './UpcomingTrialClass';
+import { DEMOS_FAILED_TEXT, UpcomingTrialClass } from './UpcomingTrialClass';
 
 jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
@@ -88,7 +88,7 @@ beforeEach(async () => {
 });
 
 it('shows "No Demos Yet !" until a listing arrives', async () => {
-  answerWith({});
+  answerWith({ [MY_DEMOS]: () => new Promise(() => undefined) });
   renderScreen(UpcomingTrialClass, 'HomeMyDemos');
   expect(await screen.findByText('No Demos Yet !')).toBeOnTheScreen();
   expect(sentTo(MY_DEMOS)).toHaveLength(1);
@@ -271,4 +271,44 @@ it('a not-enrolled learner outside the trial stage sees every booking', async ()
   expect(history).toBeOnTheScreen();
   expect(screen.queryByText('Upcoming Trial Class')).toBeNull();
   expect(within(screen.root).getByText('Pending')).toBeOnTheScreen();
+});
+
+describe('a failed my-demos request', () => {
+  // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
+  // and no answer at all.
+  it.each<[string, object, string]>([
+    [
+      'a refusal',
+      { error: true, errorData: { message: 'Please sign in again', status: 401, data: {} } },
+      'Please sign in again',
+    ],
+    [
+      'a server fault',
+      { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
+      'Something broke',
+    ],
+    [
+      'no answer',
+      { error: true, errorData: { message: '', status: null, data: null } },
+      'Check your connection and try again.',
+    ],
+  ])(
+    '%s says so instead of "No Demos Yet !", and "Try Again" asks again',
+    async (_, failure, detail) => {
+      answerWith({ [MY_DEMOS]: failure, [ENROLMENTS]: { status: 200, message: '', data: [] } });
+      await act(async () => {
+        await store.dispatch(userData({ data: { enrolled: false } } as never));
+      });
+      renderScreen(UpcomingTrialClass, 'HomeMyDemos');
+      expect(await screen.findByText(DEMOS_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText(detail)).toBeOnTheScreen();
+      expect(screen.queryByText('No Demos Yet !')).toBeNull();
+
+      answerWith({ [MY_DEMOS]: listing('conducted') });
+      await pressAndSettle(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Trial Class History')).toBeOnTheScreen();
+      expect(sentTo(MY_DEMOS)).toHaveLength(1);
+      expect(screen.queryByText(DEMOS_FAILED_TEXT)).toBeNull();
+    },
+  );
 });

@@ -2,15 +2,24 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { answerData } from '@/services';
+import { FailurePanel, failureDetail } from '@/components/FailurePanel';
+import { answerData, isServiceFailure } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { CertificateCard } from './CertificateCard';
-import { useDemoItem, useEnrolmentsItem, useRequestDemos, useStoredSession } from './demoStore';
+import {
+  useDemoItem,
+  useDemosEntry,
+  useEnrolmentsItem,
+  useRequestDemos,
+  useStoredSession,
+} from './demoStore';
 import { myDemosView } from './myDemosRules';
 import { UpcomingDemoCard } from './UpcomingDemoCard';
 
 const TAB_BAR_HEIGHT = 58;
+
+export const DEMOS_FAILED_TEXT = 'Your demos could not be loaded.';
 
 /** My Demos: the upcoming trial class and the history of every booking. */
 export function UpcomingTrialClass() {
@@ -18,6 +27,7 @@ export function UpcomingTrialClass() {
   const listing = answerData(useDemoItem());
   const session = useStoredSession();
   const enrolments = useEnrolmentsItem();
+  const demos = useDemosEntry();
 
   useEffect(() => {
     requestDemos();
@@ -31,7 +41,14 @@ export function UpcomingTrialClass() {
         My Demos
       </Text>
       <Divider style={styles.divider} />
-      {view.empty ? (
+      {isServiceFailure(demos.item) ? (
+        <FailurePanel
+          text={DEMOS_FAILED_TEXT}
+          detail={failureDetail(demos.item)}
+          onRetry={requestDemos}
+          busy={demos.loading}
+        />
+      ) : view.empty ? (
         <Text style={styles.empty}>No Demos Yet !</Text>
       ) : (
         <>

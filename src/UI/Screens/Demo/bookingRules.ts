@@ -1,7 +1,7 @@
 // The rules of the booking screen, apart from the screen so they can be read and tested alone.
 import { DateTime } from 'luxon';
 
-import { isServiceFailure } from '@/services';
+import { answerMessage, isServiceFailure } from '@/services';
 import type { SlotDay, TimeSlot } from '@/services';
 
 /** Tiles in one view of the date strip. */
@@ -77,7 +77,7 @@ export function bookingOutcome(item: unknown, hasSlot: boolean): BookingOutcome 
   };
   if (record.status === 200 && hasSlot) return { kind: 'booked' };
   if (isServiceFailure(item)) {
-    const message = item.errorData?.message;
+    const message = answerMessage(item);
     if (message) return { kind: 'failed', toast: message };
   }
   if (record.error) return { kind: 'failed', toast: 'Could not book slot currently, Try Later.' };

@@ -12,6 +12,9 @@ export {
   useStoredSession,
 } from '@/components/Home/homeStore';
 
+/** The bookings entry as a whole: a failed request shows as a failure, with its retry busy. */
+export const useDemosEntry = () =>
+  useAppSelector((s) => s.demo.getDemo) as { item: SlotItem<DemoListing>; loading: boolean };
 export const useRateItem = () => useAppSelector((s) => s.demo.rateDemo.item) as SlotItem;
 export const useHadSignup = () => useAppSelector((s) => s.user.hadSignup) as unknown;
 

@@ -3,12 +3,19 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailurePanel, failureDetail } from '@/components/FailurePanel';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
 import type { FeedbackReport } from '@/services';
+import { isServiceFailure } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { CardStudent } from './CardStudent';
-import { useEnrolledRequests, useEnrolments, useReports } from './enrolledStore';
+import {
+  useEnrolledRequests,
+  useEnrolments,
+  useEnrolmentsLoading,
+  useReports,
+} from './enrolledStore';
 import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
 import { ReportCard } from './ReportCard';
 import { firstEnrolment } from './rules';
@@ -26,14 +33,38 @@ function ReportEntry({ item }: { item: FeedbackReport }) {
   );
 }
 
+export const REPORTS_FAILED_TEXT = 'Your progress reports could not be loaded.';
+
 /** The first enrolment's progress reports, newest at the top. */
 export function ProgressReportStudent() {
   const navigation = useNavigation();
   const enrolments = useEnrolments();
   const enrolment = firstEnrolment(enrolments);
   const { loading, item } = useReports();
-  const { requestReports } = useEnrolledRequests();
+  const { requestReports, requestEnrolments } = useEnrolledRequests();
   const reports = (item as { data?: unknown }).data;
+  const enrolmentsLoading = useEnrolmentsLoading();
+
+  // Opened from a push as the only route, nothing has loaded the enrolments yet: ask for them,
+  // and the reports follow from the effect below.
+  useEffect(() => {
+    if (!enrolmentsLoading && Object.keys(enrolments ?? {}).length === 0) void requestEnrolments();
+    // Only at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A failed reports request, or no enrolment to ask with because its own request failed.
+  const failure = isServiceFailure(item)
+    ? item
+    : Object.keys(item ?? {}).length === 0 && isServiceFailure(enrolments)
+      ? enrolments
+      : undefined;
+  const retry = () => {
+    const id = enrolment?.enrolment_id;
+    if (isServiceFailure(item) && id !== undefined && id !== null && id !== '') {
+      void requestReports(id);
+    } else void requestEnrolments();
+  };
 
   // On opening and on every new enrolments answer, while there is an enrolment to ask for.
   useEffect(() => {
@@ -55,6 +86,15 @@ export function ProgressReportStudent() {
           Loading
         </Text>
       </View>
+    );
+  } else if (failure) {
+    body = (
+      <FailurePanel
+        text={REPORTS_FAILED_TEXT}
+        detail={failureDetail(failure)}
+        onRetry={retry}
+        busy={enrolmentsLoading}
+      />
     );
   } else if (!Array.isArray(reports) || reports.length === 0) {
     body = (

@@ -20,6 +20,8 @@ type Answer<T> = { data?: T; error?: boolean } | undefined;
 
 export const useEnrolments = () =>
   useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
+export const useEnrolmentsLoading = () =>
+  useAppSelector((s) => s.enrolments.activeEnrolment.loading) as boolean;
 export const useUserRecord = () =>
   useAppSelector((s) => s.profile.userData.item) as UserSession | EmptyRecord;
 export const useEventsListing = () =>

@@ -14,7 +14,7 @@ import { ENDPOINT, getApiUrl } from '@/services';
 import { Atttendance } from './Atttendance';
 import { LearnPlan } from './LearnPlan';
 import { ProgressReport } from './ProgressReport';
-import { ProgressReportStudent } from './ProgressReportStudent';
+import { ProgressReportStudent, REPORTS_FAILED_TEXT } from './ProgressReportStudent';
 import { PtmSchedule } from './PtmSchedule/PtmSchedule';
 import { enrolment, ok, session } from './testData';
 import { TeacherProfile } from './TeacherProfile';
@@ -178,13 +178,81 @@ describe('progress reports', () => {
     await waitFor(() => expect(sentTo('users/enrolments/feedback_reports')).toHaveLength(2));
   });
 
-  it('opened with no enrolments sends nothing and shows the empty text', async () => {
-    await signedIn({}, { loadEnrolments: false });
+  it('with a loaded empty enrolments list sends nothing and shows the empty text', async () => {
+    await signedIn({ 'users/enrolments/active_enrolments': ok([]) });
     renderScreen(ProgressReportStudent);
     expect(screen.getByText('No Feedback Reports Present!')).toBeOnTheScreen();
     expect(sentTo('users/enrolments/feedback_reports')).toHaveLength(0);
+    expect(sentTo('users/enrolments/active_enrolments')).toHaveLength(1);
     expect(screen.queryByText('Public Speaking')).toBeNull();
   });
+
+  it('opened before anything loaded the enrolments, asks for them, then for the reports', async () => {
+    await signedIn(
+      { ...ENROLMENTS, 'users/enrolments/feedback_reports': ok([report(1, 4)]) },
+      { loadEnrolments: false },
+    );
+    renderScreen(ProgressReportStudent);
+    // Before the first answer, the empty text.
+    expect(screen.getByText('No Feedback Reports Present!')).toBeOnTheScreen();
+    expect(await screen.findByText('Report 1')).toBeOnTheScreen();
+    expect(sentTo('users/enrolments/active_enrolments')).toHaveLength(1);
+    expect(sentTo('users/enrolments/feedback_reports')[0].params).toEqual({ enrolment_id: 501 });
+  });
+
+  // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
+  // and no answer at all.
+  const FAILURES: [string, object, string][] = [
+    [
+      'a refusal',
+      { error: true, errorData: { message: 'Enrolment not found', status: 404, data: {} } },
+      'Enrolment not found',
+    ],
+    [
+      'a server fault',
+      { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
+      'Something broke',
+    ],
+    [
+      'no answer',
+      { error: true, errorData: { message: '', status: null, data: null } },
+      'Check your connection and try again.',
+    ],
+  ];
+
+  it.each(FAILURES)(
+    '%s of the reports request says so, and "Try Again" asks again',
+    async (_, failure, why) => {
+      await signedIn({ ...ENROLMENTS, 'users/enrolments/feedback_reports': failure });
+      renderScreen(ProgressReportStudent);
+      expect(await screen.findByText(REPORTS_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText('No Feedback Reports Present!')).toBeNull();
+
+      answerWith({ 'users/enrolments/feedback_reports': ok([report(1, 4)]) });
+      await pressAndSettle(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Report 1')).toBeOnTheScreen();
+      expect(sentTo('users/enrolments/feedback_reports').map((r) => r.params)).toEqual([
+        { enrolment_id: 501 },
+      ]);
+    },
+  );
+
+  it.each(FAILURES)(
+    '%s of the enrolments request says so, and "Try Again" asks for them again',
+    async (_, failure, why) => {
+      await signedIn({ 'users/enrolments/active_enrolments': failure }, { loadEnrolments: false });
+      renderScreen(ProgressReportStudent);
+      expect(await screen.findByText(REPORTS_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(sentTo('users/enrolments/feedback_reports')).toHaveLength(0);
+
+      answerWith({ ...ENROLMENTS, 'users/enrolments/feedback_reports': ok([report(1, 4)]) });
+      await pressAndSettle(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Report 1')).toBeOnTheScreen();
+      expect(sentTo('users/enrolments/active_enrolments')).toHaveLength(1);
+    },
+  );
 });
 
 describe('progress report detail', () => {

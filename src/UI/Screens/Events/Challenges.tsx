@@ -14,10 +14,11 @@ import {
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailurePanel, failureDetail } from '@/components/FailurePanel';
 import { showToast } from '@/components/Toast';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
 import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
-import { detailsEndTime, ruleLines } from '@/services';
+import { detailsEndTime, isServiceFailure, ruleLines } from '@/services';
 import {
   getEndDate,
   likeEvent,
@@ -74,6 +75,8 @@ export interface ChallengesParams {
 }
 
 const EMPTY = { event: {} } as unknown as EventDetails;
+
+export const EVENT_FAILED_TEXT = 'This event could not be loaded.';
 
 /** "Event Details Screen": one event with its registration, join, reminder, like and entries. */
 export function Challenges() {
@@ -254,6 +257,13 @@ export function Challenges() {
               style={styles.loading}
               accessibilityLabel="Loading event"
             />
+          ) : shown.state === 'empty' && isServiceFailure(entry.item) ? (
+            <FailurePanel
+              text={EVENT_FAILED_TEXT}
+              detail={failureDetail(entry.item)}
+              onRetry={routeId === undefined ? undefined : () => reloadEvent(dispatch, routeId)}
+              style={styles.failed}
+            />
           ) : (
             <View style={styles.top}>
               <View style={styles.topTexts}>
@@ -408,6 +418,7 @@ function Bar({ button, onPress }: { button: BarButton<unknown>; onPress: () => v
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_white },
+  failed: { marginTop: 12, borderRadius: 20, backgroundColor: Colors.white },
   scroll: { paddingBottom: 24 },
   panel: {
     backgroundColor: Colors.blue,

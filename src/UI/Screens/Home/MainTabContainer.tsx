@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icon } from 'react-native-paper';
 
 import { EventsTabContainer, MyProfileContainer, UpcomingTrialClassContainer } from '@/components';
-import { BOTTOM_TAB } from '@/navigation';
+import { BOTTOM_TAB, screenBoundary } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 import { CategoriesComponent } from './CategoriesComponent';
@@ -19,7 +19,7 @@ export const TAB_BAR_HEIGHT = 58;
 /** Home, the category screen and My Demos, inside the Home tab. */
 export function HomeStackContainer() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
       <HomeStack.Screen name="Home" component={HomeContainer} />
       <HomeStack.Screen name="HomeCategories" component={CategoriesComponent} />
       <HomeStack.Screen name="HomeMyDemos" component={UpcomingTrialClassContainer} />
@@ -29,7 +29,7 @@ export function HomeStackContainer() {
 
 export function ProfileStackContainer() {
   return (
-    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
+    <ProfileStack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
       <ProfileStack.Screen name="MyProfile" component={MyProfileContainer} />
     </ProfileStack.Navigator>
   );
@@ -53,6 +53,7 @@ const icons: Record<string, [focused: string, idle: string]> = {
 export function MainTabContainer() {
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabelPosition: 'below-icon',

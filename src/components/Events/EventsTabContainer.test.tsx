@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ENDPOINT, getApiUrl } from '@/services';
+import { getEvents, selectGrade, store } from '@/store';
+import { answerWith, renderRoute, resetApp, sentTo } from '@/UI/Screens/Events/testing';
+
+import { EVENTS_FAILED_TEXT } from './EventsFailed';
+import { EventsTabContainer } from './EventsTabContainer';
+
+jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
+
+const LIST = 'events/list';
+
+// The failures as they reach the store: a refusal (HTTP 4xx, the same status in the body), a
+// server fault, and no answer at all.
+const FAILURES: [string, object, string][] = [
+  [
+    'a refusal',
+    { error: true, errorData: { message: 'Please send a valid grade', status: 422, data: {} } },
+    'Please send a valid grade',
+  ],
+  [
+    'a server fault',
+    { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
+    'Something broke',
+  ],
+  [
+    'no answer',
+    { error: true, errorData: { message: '', status: null, data: null } },
+    'Check your connection and try again.',
+  ],
+];
+
+const listing = {
+  status: 200,
+  message: 'Events',
+  data: {
+    dailyEvents: [],
+    upcomingEvents: [{ id: 7, title: 'Storytelling Sprint', type: 'Event' }],
+    registeredEvents: { accepted: [], completed: [] },
+    summerCampEvents: [],
+    totalCertificatesEarned: 0,
+  },
+};
+
+const open = (type_of_events?: string) =>
+  renderRoute('Events', () => <EventsTabContainer type_of_events={type_of_events} />);
+
+async function load(answer: unknown) {
+  answerWith({ [LIST]: answer });
+  await act(async () => {
+    await store.dispatch(
+      getEvents({ url: getApiUrl(ENDPOINT.GET_EVENTS), type: 'get', params: { grade: 'fifth' } }),
+    );
+  });
+}
+
+beforeEach(async () => {
+  await resetApp();
+  await act(async () => {
+    await store.dispatch(selectGrade('fifth'));
+  });
+});
+
+it.each(FAILURES)(
+  '%s shows the failure, and "Try Again" asks again with the selected grade',
+  async (_, failure, detail) => {
+    await load(failure);
+    open('upcoming');
+    expect(await screen.findByText(EVENTS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(detail)).toBeOnTheScreen();
+    expect(screen.queryByText('No Upcoming Events for now!')).toBeNull();
+
+    await act(async () => {
+      await store.dispatch(selectGrade('adult'));
+    });
+    answerWith({ [LIST]: listing });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    expect(await screen.findByText('Storytelling Sprint')).toBeOnTheScreen();
+    expect(sentTo(LIST).map((r) => r.params)).toEqual([{ grade: 'adult' }]);
+    expect(screen.queryByText(EVENTS_FAILED_TEXT)).toBeNull();
+  },
+);
+
+it.each([
+  ['Daily', 'daily'],
+  ['Accepted', 'accepted'],
+  ['Completed', 'completed'],
+])('the %s top tab shows the failure too, not an emptiness', async (_, type) => {
+  await load(FAILURES[2][1]);
+  open(type);
+  expect(await screen.findByText(EVENTS_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.queryByText('No Accepted Events for now!')).toBeNull();
+  expect(screen.queryByText(/Challenges (Accepted|Completed)/)).toBeNull();
+});
+
+it('an answer that is really empty keeps the empty texts', async () => {
+  await load({ ...listing, data: { ...listing.data, upcomingEvents: [] } });
+  open('upcoming');
+  expect(await screen.findByText('No Upcoming Events for now!')).toBeOnTheScreen();
+  expect(screen.queryByText(EVENTS_FAILED_TEXT)).toBeNull();
+});
+
+it('opened before anything loaded the events, asks for them with the selected grade', async () => {
+  answerWith({ [LIST]: listing });
+  open('upcoming');
+  expect(await screen.findByText('Storytelling Sprint')).toBeOnTheScreen();
+  expect(sentTo(LIST).map((r) => r.params)).toEqual([{ grade: 'fifth' }]);
+});
+
+it('opened once Home has loaded the events, asks for nothing', async () => {
+  await load(listing);
+  answerWith({ [LIST]: listing });
+  open('upcoming');
+  expect(await screen.findByText('Storytelling Sprint')).toBeOnTheScreen();
+  expect(sentTo(LIST)).toEqual([]);
+});
