@@ -16,7 +16,9 @@ export const linking: SystemLinking = {
   async openURL(url) {
     recordCall('linking', 'openURL', { url });
     if (!mayHandOver(url)) throw refusal(url);
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+    if (typeof window !== 'undefined' && typeof window.open === 'function') {
+      window.open(url, '_blank', 'noopener');
+    }
   },
 };
 
