@@ -14,7 +14,7 @@ test('a framed class page cannot send the app’s window elsewhere', async ({ pa
     route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><title>Class</title>
-        <button onclick="top.location.href='https://evil.example/'">Take over</button>
+        <button onclick="try { top.location.href = 'https://evil.example/' } catch (e) { this.textContent = 'Refused' }">Take over</button>
         <a href="https://evil.example/" target="_top">Leave</a>`,
     }),
   );
@@ -33,6 +33,7 @@ test('a framed class page cannot send the app’s window elsewhere', async ({ pa
   await expect(frame).toHaveAttribute('allow', /fullscreen/);
   const inner = page.frameLocator('iframe');
   await inner.getByRole('button', { name: 'Take over' }).click();
+  await expect(inner.getByRole('button', { name: 'Refused' })).toBeVisible();
   await inner.getByRole('link', { name: 'Leave' }).click();
   await page.waitForTimeout(500);
   expect(page.url()).toBe(app);
@@ -41,14 +42,12 @@ test('a framed class page cannot send the app’s window elsewhere', async ({ pa
 });
 
 test('"Update" opens the https store page in the browser', async ({ page }) => {
-  await page
-    .context()
-    .route(STORE, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<title>Store</title>Orbelune in the store',
-      }),
-    );
+  await page.context().route(STORE, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<title>Store</title>Orbelune in the store',
+    }),
+  );
   await dev.post('app-config', { status: 1 });
   await page.goto('/');
   await expect(page.getByText('Update Available')).toBeVisible();
