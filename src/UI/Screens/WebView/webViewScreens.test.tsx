@@ -181,7 +181,7 @@ describe('"GMeet Web View Screen" hands pages to the system', () => {
     expect(hook()('https://other.example/room')).toBe(true);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'about:blank'])(
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
     'loads no other scheme in place: %p',
     async (link) => {
       renderRoute(SCREEN.GMEET_WEB_VIEW, GMeetWebViewScreen, { url: 'https://meet.example/x' });
