@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
 import { linking } from '@/platform/linking';
+
 import type { WebViewComponent } from './types';
 
 // Every address comes to the handler below: the library would hand any other link to the system
