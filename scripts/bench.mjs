@@ -13,6 +13,9 @@ import { root } from './lib.mjs';
 const entry = `
 import { writeQuery } from '@/services/queryString';
 import { convertToLocalTimeZone, getClockTime, emailValidator, phoneNumValidator, passwordValidator } from '@/utils';
+import { withinHtmlBounds, htmlAsText } from '@/platform/html/bounds';
+import { sanitizeCommentHtml } from '@/UI/Screens/Enrolled/commentHtml';
+const unclosed = '<a'.repeat(60_000), deep = '<b>'.repeat(3000) + 'x', big = '<p>word</p>'.repeat(200_000);
 export const cases = {
   'writeQuery (sign-in query)': () => writeQuery({ user: { phone: '9876543210', country_code: '91' },
     device: { brand: 'web', cpu_version: 'x86 arm', total_internal_memory: '1024MB' }, utm_source: 'a b&c' }),
@@ -21,6 +24,9 @@ export const cases = {
   'emailValidator (hostile 60 chars)': () => emailValidator('a'.repeat(58) + '@!'),
   'phoneNumValidator': () => phoneNumValidator('+91 9876543210'),
   'passwordValidator': () => passwordValidator('Secret#123'),
+  'sanitizeCommentHtml (120 KB "<a")': () => sanitizeCommentHtml(unclosed),
+  'withinHtmlBounds (3000 nested, 2 MB)': () => withinHtmlBounds(deep) || withinHtmlBounds(big),
+  'htmlAsText (3000 nested)': () => htmlAsText(deep),
 };
 `;
 

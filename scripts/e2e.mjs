@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkWebViewChunk } from './check-webview-chunk.mjs';
 import { findChromium, freePort, root, start, waitFor } from './lib.mjs';
 
 const chromium = findChromium();
@@ -21,6 +22,8 @@ const dist = path.join(dataDir, 'dist');
 
 const env = {
   ...process.env,
+  // The suite runs a development build whatever the shell says.
+  EXPO_PUBLIC_RELEASE: '',
   EXPO_PUBLIC_API_URL: `${apiOrigin}/api/v1/`,
   EXPO_PUBLIC_OWN_WEB_HOSTS: '127.0.0.1,localhost',
   EXPO_PUBLIC_S3_BUCKET_HOST: `http://127.0.0.1:${storePort}/orbelune-events`,
@@ -38,6 +41,11 @@ try {
 } catch (e) {
   console.error(String(e.stdout ?? ''), String(e.stderr ?? ''));
   console.error('The web export failed.');
+  process.exit(1);
+}
+const chunkProblems = checkWebViewChunk(dist);
+if (chunkProblems.length) {
+  console.error(chunkProblems.join('\n'));
   process.exit(1);
 }
 

@@ -13,3 +13,12 @@ export * from './types';
 export * from './demo';
 export * from './home';
 export * from './signin';
+export {
+  eventTimestamp,
+  firstLoad,
+  firstLoadHeaders,
+  isOwnWebLink,
+  isWebLink,
+  webViewHeaders,
+} from './webLinks';
+export type { FirstLoad } from './webLinks';

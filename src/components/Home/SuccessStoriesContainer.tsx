@@ -9,7 +9,7 @@ import { SCREEN } from '@/navigation';
 import type { Identifier } from '@/services';
 import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
-import { isWebLink } from '@/UI/Screens/WebView';
+import { isWebLink } from '@/services/webLinks';
 
 import { CardPress, Passive } from '../CardPress';
 

@@ -7,7 +7,7 @@ import { SCREEN } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
-import { isWebLink } from '@/UI/Screens/WebView';
+import { isWebLink } from '@/services/webLinks';
 
 import { CardPress, Passive } from '../CardPress';
 

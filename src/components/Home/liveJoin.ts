@@ -1,7 +1,7 @@
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN } from '@/navigation';
 import type { EventRecord, UserSession } from '@/services';
-import { isWebLink, webViewHeaders } from '@/UI/Screens/WebView';
+import { isWebLink, webViewHeaders } from '@/services/webLinks';
 
 import { firstSession } from './liveSessions';
 

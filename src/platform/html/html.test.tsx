@@ -51,3 +51,26 @@ it('opens http(s) links in the system by default', () => {
   w.open = open;
   if (!hadWindow) delete w.window;
 });
+
+describe('a fragment past the bounds is drawn as plain text', () => {
+  const nested = (depth: number) => `${'<b>'.repeat(depth)}Deep${'</b>'.repeat(depth)}`;
+
+  it.each([
+    ['nested 51 deep', `<p>${nested(50)}</p>`, 'Deep'],
+    ['3000 nested tags', nested(3000), 'Deep'],
+    ['over 100 KB', `<p><b>Long</b> ${'word '.repeat(21_000)}</p>`, /^Long word word/],
+  ])('%s', (_label, html, text) => {
+    render(
+      <HtmlView html={html} contentWidth={320} baseStyle={{ color: '#123456', fontSize: 13 }} />,
+    );
+    const drawn = screen.getByText(text);
+    // One plain text in the base style's looks, not a bold run inside a tree.
+    expect(drawn.props.style).toMatchObject({ color: '#123456', fontSize: 13 });
+    expect(JSON.stringify(drawn.props.style)).not.toMatch(/bold/);
+  });
+
+  it('a fragment at the depth limit is still drawn as a tree', () => {
+    draw(nested(49));
+    expect(JSON.stringify(screen.getByText('Deep').props.style)).toMatch(/"fontWeight":"bold"/);
+  });
+});

@@ -19,6 +19,19 @@ describe(`system links (${Platform.OS})`, () => {
     expect(openURL).toHaveBeenCalledWith('https://meet.example/abc');
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' \tjava\nscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/user/0/com.orbelune.app/files/db',
+  ])('never hands %p to the system, even when it says it could', async (url) => {
+    system.canOpen('javascript:', 'data:', 'file:');
+    await expect(linking.canOpenURL(url)).resolves.toBe(false);
+    await expect(linking.openURL(url)).rejects.toThrow(/Refused/);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('fails when nothing can open the link', async () => {
     await expect(linking.openURL('intent://x')).rejects.toThrow(/Could not open/);
   });

@@ -13,6 +13,8 @@ let source: EventSource | null = null;
 let counter = 0;
 
 const hook = (path: string) => `${Settings.DEV_HOOKS_URL}${path}`;
+// A release build has no development back end to inject messages: it opens no stream.
+const DEV_STREAM = !!Settings.DEV_HOOKS_URL;
 
 // Every message gets an id, as the real service gives one.
 function normalise(raw: unknown): PushMessage | null {
@@ -40,7 +42,7 @@ function deliver(event: MessageEvent<string>) {
 // One stream serves every subscriber; it closes when the last one leaves.
 function subscribe(kind: Kind, listener: Listener): Unsubscribe {
   listeners[kind].add(listener);
-  if (!source && typeof EventSource !== 'undefined') {
+  if (!source && DEV_STREAM && typeof EventSource !== 'undefined') {
     source = new EventSource(hook('push/stream'));
     source.onmessage = deliver;
   }
@@ -70,6 +72,7 @@ export const push: PushMessaging = {
   onMessage: (listener) => subscribe('foreground', listener),
   onNotificationOpenedApp: (listener) => subscribe('background', listener),
   async getInitialNotification() {
+    if (!DEV_STREAM) return null;
     const res = await fetch(hook('push/initial'));
     if (!res.ok) throw new Error(`launching message: HTTP ${res.status}`);
     const body = (await res.json()) as { message?: unknown };

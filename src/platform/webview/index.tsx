@@ -3,7 +3,22 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
+import { linking } from '@/platform/linking';
+
 import type { WebViewComponent } from './types';
+
+// Every address comes to the handler below: the library would hand any other link to the system
+// itself, past the app's rule on what the system may be given (never javascript:, data:, file:).
+const EVERY_ORIGIN = ['*'];
+const IN_PLACE = /^(https?:|about:blank)/i;
+
+// What the library does with a link that is not a web page, through the app's own linking.
+function handOver(link: string) {
+  linking
+    .canOpenURL(link)
+    .then((can) => (can ? linking.openURL(link) : console.warn(`Can't open url: ${link}`)))
+    .catch((e: unknown) => console.warn('Error opening URL: ', e));
+}
 
 export const WebView: WebViewComponent = ({
   url,
@@ -23,6 +38,7 @@ export const WebView: WebViewComponent = ({
     <RNWebView
       style={style}
       source={source}
+      originWhitelist={EVERY_ORIGIN}
       userAgent={userAgent}
       javaScriptEnabled
       cacheEnabled={cacheEnabled}
@@ -38,8 +54,11 @@ export const WebView: WebViewComponent = ({
         </View>
       )}
       onShouldStartLoadWithRequest={(request) => {
-        if (!onShouldStartLoad || request.url === url) return true;
-        return onShouldStartLoad(request.url);
+        if (request.url === url) return true;
+        if (onShouldStartLoad) return onShouldStartLoad(request.url);
+        if (IN_PLACE.test(request.url)) return true;
+        handOver(request.url);
+        return false;
       }}
     />
   );

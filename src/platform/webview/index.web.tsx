@@ -7,6 +7,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { recordCall } from '../record';
 import type { WebViewComponent, WebViewProps } from './types';
 
+// The framed page runs its scripts, forms and pop-ups, but never navigates the app's own window.
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 // Header values carry session credentials: the record keeps which were set, not what they hold.
 const masked = (headers: Record<string, string> | undefined) =>
   Object.fromEntries(Object.entries(headers ?? {}).map(([k, v]) => [k, v ? '***' : v]));
@@ -22,6 +26,7 @@ function Frame({ url, allowsFullscreenVideo, autoplayMedia }: WebViewProps) {
         src={url}
         title={url}
         style={frameStyle}
+        sandbox={SANDBOX}
         allow={allow}
         allowFullScreen={allowsFullscreenVideo}
         onLoad={() => setLoading(false)}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { WebView } from '@/platform/webview';
 
+import { openURL, system } from '../../../jest/native/expoLinking';
 import { page } from '../../../jest/native/webview';
 
 const URL = 'https://own.example/class?id=1';
@@ -34,9 +35,34 @@ describe(`web view (${Platform.OS})`, () => {
     ]);
   });
 
-  it('lets every navigation through without a guard', () => {
+  it('lets every web navigation through without a guard', () => {
     render(<WebView url={URL} />);
     expect(page.navigate('https://elsewhere.example/')).toBe(true);
+    expect(page.navigate('about:blank')).toBe(true);
+  });
+
+  it('gives the guard every link, web page or not, and lets no origin past it', () => {
+    const guard = jest.fn(() => false);
+    render(<WebView url={URL} onShouldStartLoad={guard} />);
+    expect(page.props.originWhitelist).toEqual(['*']);
+    expect(page.navigate('intent://meet#Intent;end')).toBe(false);
+    expect(guard).toHaveBeenCalledWith('intent://meet#Intent;end');
+  });
+
+  it.each([
+    ['market://details?id=app', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/user/0/com.orbelune.app/files/db', false],
+  ])('without a guard, hands %p to the system: %p', async (link, handed) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    system.canOpen('market:', 'javascript:', 'data:', 'file:');
+    render(<WebView url={URL} />);
+    expect(page.navigate(link)).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    if (handed) expect(openURL).toHaveBeenCalledWith(link);
+    else expect(openURL).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([

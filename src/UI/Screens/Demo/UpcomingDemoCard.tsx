@@ -12,7 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { HtmlView } from '@/platform/html';
 import type { DemoBooking, LatestDemoStatus, UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
-import { isWebLink, webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
+import { isWebLink, webViewHeaders } from '@/services/webLinks';
 
 import { bookingLabel } from './labels';
 import { Popover } from './Popover';

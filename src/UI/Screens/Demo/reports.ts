@@ -2,7 +2,7 @@
 // that fails never stops what the learner asked for.
 import { analytics } from '@/platform/analytics';
 import { marketing } from '@/platform/marketing';
-import { eventTimestamp } from '@/UI/Screens/WebView/eventTimestamp';
+import { eventTimestamp } from '@/services/webLinks';
 
 type Params = Record<string, unknown>;
 

@@ -251,7 +251,22 @@ describe('comment markup allow-list', () => {
     ['<!-- note -->seen', 'seen'],
     ['<B>upper</B>', '<b>upper</b>'],
     ['<span style="x&quot;><img src=y>">t</span>', '<span>t</span>'],
+    ['<b>kept</b> <a href="x', '<b>kept</b> &lt;a href="x'],
+    ['<b "x</b><i>', '&lt;b "x&lt;/b&gt;&lt;i&gt;'],
+    ['x</ >y</3', 'x&lt;/ &gt;y&lt;/3'],
+    ['<!-- open', ''],
   ])('%p becomes %p', (html, safe) => expect(sanitizeCommentHtml(html)).toBe(safe));
+
+  // Hostile inputs that once took seconds: each finishes, and every "<" of the text is escaped.
+  test.each([
+    ['a "<" with no ">"', '<a'.repeat(60_000)],
+    ['unclosed quotes', '<a "'.repeat(30_000)],
+    ['unclosed comments', '<!--'.repeat(30_000)],
+    ['deep allowed tags', '<b>'.repeat(40_000)],
+  ])('%s', (_label, html) => {
+    const safe = sanitizeCommentHtml(html);
+    expect(safe).not.toMatch(/<(?!\/?b>)/);
+  });
 
   test('the list has one styled item per piece', () => {
     const html = commentsListHtml('Good <b>work</b><Br><a href="x">more</a>');

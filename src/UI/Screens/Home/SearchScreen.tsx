@@ -11,7 +11,7 @@ import { SCREEN } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
-import { isWebLink } from '@/UI/Screens/WebView';
+import { isWebLink } from '@/services/webLinks';
 
 import { TopicGrid } from './TopicGrid';
 

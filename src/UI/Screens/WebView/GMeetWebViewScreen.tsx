@@ -5,15 +5,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
+import { eventTimestamp, firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
 
 import { BackRow } from './BackRow';
-import { eventTimestamp } from './eventTimestamp';
 import { NoLinkPage } from './NoLinkPage';
 import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { ANDROID_MOBILE_USER_AGENT, IOS_MOBILE_USER_AGENT } from './userAgents';
-import { firstLoadHeaders, isWebLink } from './webViewHeaders';
 
 const USER_AGENT = Platform.OS === 'ios' ? IOS_MOBILE_USER_AGENT : ANDROID_MOBILE_USER_AGENT;
 
@@ -31,7 +30,7 @@ export function GMeetWebViewScreen() {
   const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
   const leave = useLeaveScreen();
   // The route's link goes first, with its headers; links loaded in place later go without.
-  const [page, setPage] = useState(() => ({ url, headers: firstLoadHeaders(url, headers) }));
+  const [page, setPage] = useState(() => firstLoad(url, headers));
   const inPlace = useRef(new Set<string>());
   const mounted = useRef(true);
 
@@ -57,8 +56,11 @@ export function GMeetWebViewScreen() {
       if (!mounted.current) return;
       if (!can) {
         console.log('Not Found gmeet');
-        inPlace.current.add(link);
-        setPage({ url: link, headers: {} });
+        // Only web pages load in place; any other scheme the system refused goes nowhere.
+        const next = firstLoad(link, undefined);
+        if (!next) return;
+        inPlace.current.add(link).add(next.url);
+        setPage(next);
         return;
       }
       try {
@@ -83,7 +85,7 @@ export function GMeetWebViewScreen() {
   return (
     <View style={styles.root}>
       <BackRow onBack={leave} />
-      {isWebLink(url) && page.url ? (
+      {page ? (
         <WebView
           style={styles.page}
           url={page.url}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/platform/webview';
+import { firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
 
 import { BackRow } from './BackRow';
@@ -10,7 +11,6 @@ import { NoLinkPage } from './NoLinkPage';
 import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { DESKTOP_USER_AGENT } from './userAgents';
-import { firstLoadHeaders, isWebLink } from './webViewHeaders';
 
 // The page keeps the window size measured when the app started.
 const START_WINDOW = Dimensions.get('window');
@@ -19,17 +19,17 @@ const START_WINDOW = Dimensions.get('window');
 export function ProgressWebViewScreen() {
   const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
   const leave = useLeaveScreen();
-  const sent = useMemo(() => firstLoadHeaders(url, headers), [url, headers]);
+  const load = useMemo(() => firstLoad(url, headers), [url, headers]);
 
   return (
     <View style={styles.root}>
       <BackRow onBack={leave} />
-      {isWebLink(url) ? (
+      {load ? (
         <View style={styles.ground}>
           <WebView
             style={styles.page}
-            url={url}
-            headers={sent}
+            url={load.url}
+            headers={load.headers}
             userAgent={DESKTOP_USER_AGENT}
             cacheEnabled={false}
             pullToRefreshEnabled

@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { marketing } from '@/platform/marketing';
 import { WebView } from '@/platform/webview';
+import { eventTimestamp, firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
 
 import { BackRow } from './BackRow';
-import { eventTimestamp } from './eventTimestamp';
 import { NoLinkPage } from './NoLinkPage';
 import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { DESKTOP_USER_AGENT } from './userAgents';
-import { firstLoadHeaders, isWebLink } from './webViewHeaders';
 
 function report(name: string) {
   const params = { timestamp: eventTimestamp() };
@@ -25,7 +24,7 @@ function report(name: string) {
 export function WebViewScreen() {
   const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
   const leave = useLeaveScreen();
-  const sent = useMemo(() => firstLoadHeaders(url, headers), [url, headers]);
+  const load = useMemo(() => firstLoad(url, headers), [url, headers]);
 
   useEffect(() => {
     report('live_session_started');
@@ -35,11 +34,11 @@ export function WebViewScreen() {
   return (
     <View style={styles.root}>
       <BackRow onBack={leave} />
-      {isWebLink(url) ? (
+      {load ? (
         <WebView
           style={styles.page}
-          url={url}
-          headers={sent}
+          url={load.url}
+          headers={load.headers}
           userAgent={DESKTOP_USER_AGENT}
           cacheEnabled={false}
           pullToRefreshEnabled

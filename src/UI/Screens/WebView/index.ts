@@ -2,4 +2,5 @@ export { GMeetWebViewScreen } from './GMeetWebViewScreen';
 export { ProgressWebViewScreen } from './ProgressWebViewScreen';
 export type { WebViewParams } from './types';
 export { WebViewScreen } from './WebViewScreen';
-export { firstLoadHeaders, isOwnWebLink, isWebLink, webViewHeaders } from './webViewHeaders';
+// The link rules live in the services, so their callers do not load these screens.
+export { firstLoadHeaders, isOwnWebLink, isWebLink, webViewHeaders } from '@/services/webLinks';

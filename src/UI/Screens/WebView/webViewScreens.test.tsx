@@ -91,6 +91,14 @@ describe.each(screens)('%s', (name, component) => {
     expect(mockPages.at(-1)?.headers).toEqual({});
   });
 
+  it('loads the address whose host was judged, and no headers for an ambiguous link', () => {
+    renderRoute(name, component, { url: 'https://127.0.0.1\\@evil.example/', headers: session });
+    expect(mockPages.at(-1)).toMatchObject({
+      url: 'https://127.0.0.1/@evil.example/',
+      headers: {},
+    });
+  });
+
   it('goes back one route from the back row and from "Go Back"', () => {
     renderRoute(name, component, { url: 'https://meet.example/x' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -172,6 +180,18 @@ describe('"GMeet Web View Screen" hands pages to the system', () => {
     expect(mockPages.at(-1)).toMatchObject({ url: 'https://other.example/room', headers: {} });
     expect(hook()('https://other.example/room')).toBe(true);
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
+    'loads no other scheme in place: %p',
+    async (link) => {
+      renderRoute(SCREEN.GMEET_WEB_VIEW, GMeetWebViewScreen, { url: 'https://meet.example/x' });
+      await act(async () => {
+        expect(hook()(link)).toBe(false);
+      });
+      expect(mockPages.at(-1)?.url).toBe('https://meet.example/x');
+      expect(screen.getByText('page https://meet.example/x')).toBeTruthy();
+    },
+  );
 
   it('opens a page the system can open there and leaves the screen', async () => {
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);

@@ -7,7 +7,6 @@ import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/c
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { WelcomeScreenProps } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
-import { linking } from '@/platform/linking';
 import type { UserSession } from '@/services';
 import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';
 import type { PushMessageData } from '@/startup';
@@ -18,6 +17,7 @@ import { checkPushNotificationPermission } from './notificationPermission';
 import { handleNotificationRoutes } from './pushRouting';
 import { goTo } from './routeIntent';
 import { startRouting, type UploadRecordLike } from './startRouting';
+import { openStorePage } from './storePage';
 import { versionGate } from './versionGate';
 import { releaseFirstLook, welcomeLook } from './WelcomeLook';
 
@@ -117,7 +117,7 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
   const onUpdate = async () => {
     if (verdict.kind !== 'update' || !verdict.storeLink) return;
     try {
-      if (await linking.canOpenURL(verdict.storeLink)) await linking.openURL(verdict.storeLink);
+      await openStorePage(verdict.storeLink);
     } catch (e) {
       console.log('Store page not opened', e);
     }

@@ -2,7 +2,7 @@ import { Config } from '@/config';
 import { makeSession } from '@/services/signin/testing';
 
 import { pushRoute } from './pushRouting';
-import { webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
+import { webViewHeaders } from '@/services/webLinks';
 
 const session = makeSession();
 const headers = {

@@ -1,6 +1,6 @@
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
-import { isWebLink, webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
+import { isWebLink, webViewHeaders } from '@/services/webLinks';
 import type { PushMessageData } from '@/startup';
 
 import { goTo, type RouteIntent } from './routeIntent';

@@ -1,3 +1,5 @@
+import { storePageLink } from './storePage';
+
 export type GateVerdict =
   | { kind: 'wait' }
   | { kind: 'go' }
@@ -18,6 +20,6 @@ export function versionGate(item: unknown): GateVerdict {
   const verdict = isRecord(data) ? data.app_version_message_and_status : undefined;
   if (!isRecord(verdict)) return { kind: 'failed' };
   if (verdict.status === 0) return { kind: 'go' };
-  const storeLink = typeof verdict.store_link === 'string' ? verdict.store_link : undefined;
+  const storeLink = storePageLink(verdict.store_link);
   return { kind: 'update', canSkip: verdict.status === 1, storeLink };
 }

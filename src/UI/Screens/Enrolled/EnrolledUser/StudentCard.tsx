@@ -7,7 +7,7 @@ import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
-import { webViewHeaders } from '@/UI/Screens/WebView/webViewHeaders';
+import { webViewHeaders } from '@/services/webLinks';
 
 import { sessionUser, useEnrolments, useUserRecord } from '../enrolledStore';
 import { BOY } from '../images';

@@ -8,7 +8,7 @@ import { signOutAction } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
 import { reportBoth } from '@/UI/Screens/Demo/reports';
-import { eventTimestamp } from '@/UI/Screens/WebView/eventTimestamp';
+import { eventTimestamp } from '@/services/webLinks';
 import { ENUM, isAdultGrade } from '@/utils';
 
 import { Account, Block, Help, Row } from './Blocks';
