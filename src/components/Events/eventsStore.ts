@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { SCREEN } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
-import { answerData } from '@/services';
+import { readEventListing } from '@/services';
 import { useAppSelector } from '@/store';
 import { downloadDocument } from '@/utils/downloads';
 
 /** The events listing the store holds; a missing or failed list reads as an empty listing. */
 export function useEventListing(): Partial<EventListing> {
   const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  return answerData(item) ?? {};
+  return useMemo(() => readEventListing(item), [item]);
 }
 
 export const useSelectedGrade = () =>

@@ -1,8 +1,8 @@
 // The store entries and requests of the enrolled learner's screens, in one place.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { EmptyRecord, Enrolment, EventListing, SlotItem, UserSession } from '@/services';
-import { ENDPOINT, getApiUrl } from '@/services';
+import { ENDPOINT, getApiUrl, readEventListing, withReadData } from '@/services';
 import {
   activeEnrolment,
   attendHistory,
@@ -22,8 +22,10 @@ export const useEnrolments = () =>
   useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
 export const useUserRecord = () =>
   useAppSelector((s) => s.profile.userData.item) as UserSession | EmptyRecord;
-export const useEventsListing = () =>
-  useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
+export const useEventsListing = (): SlotItem<EventListing> => {
+  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
+  return useMemo(() => withReadData(item, readEventListing), [item]);
+};
 export const useAttendance = () =>
   useAppSelector((s) => s.enrolments.attendHistory.item) as Answer<unknown>;
 export const useReports = () => useAppSelector((s) => s.enrolments.feedbackReports);
