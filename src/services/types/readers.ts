@@ -11,6 +11,13 @@ import type {
   DemoBooking,
   DemoListing,
   DemoTeacher,
+  AttendanceEntry,
+  LearnPlan,
+  LearnPlanCategory,
+  LearnPlanChapter,
+  LearnPlanTopic,
+  ReportAttribute,
+  ReportDetail,
   EventDetails,
   EventListing,
   EventPrize,
@@ -376,5 +383,77 @@ export function readPaymentHistory(item: SlotItem | null | undefined): PaymentHi
   return {
     enrolment_data: isRecord(raw.enrolment_data) ? readFigures(raw.enrolment_data) : undefined,
     payments: readRecords(raw.payments, readPayment),
+  };
+}
+
+// Enrolled learner
+
+const readAttendanceEntry = (raw: RawRecord): AttendanceEntry => ({
+  date: optionalText(raw.date),
+  teacher_name: optionalText(raw.teacher_name),
+  status: optionalText(raw.status),
+});
+
+/** The classes of the attendance answer. */
+export function readAttendance(item: SlotItem | null | undefined): AttendanceEntry[] {
+  return answerRecords(item, readAttendanceEntry);
+}
+
+const readAttribute = (raw: RawRecord): ReportAttribute => ({
+  attribute_name: optionalText(raw.attribute_name),
+  attribute_score_label: optionalText(raw.attribute_score_label),
+  last_feedback_report_grade_sequence: raw.last_feedback_report_grade_sequence,
+  comments: raw.comments,
+  class_wise_grade: raw.class_wise_grade,
+});
+
+/** One progress report; none before an answer and after a failure. */
+export function readReportDetail(item: SlotItem | null | undefined): ReportDetail | undefined {
+  const raw = answerRecord(item);
+  if (!raw) return undefined;
+  const report = isRecord(raw.report_data) ? raw.report_data : undefined;
+  return {
+    file_url: optionalText(raw.file_url),
+    report_data: report && {
+      subject_name: optionalText(report.subject_name),
+      date_of_report: optionalText(report.date_of_report),
+      classes_covered: optionalFigure(report.classes_covered),
+      teacher_avtar: optionalText(report.teacher_avtar),
+      teacher_name: optionalText(report.teacher_name),
+      student_glimra_score: optionalFigure(report.student_glimra_score),
+      glimra_score_description: optionalText(report.glimra_score_description),
+      glimra_score_level_description: report.glimra_score_level_description,
+      detailed_report: readRecords(report.detailed_report, readAttribute),
+    },
+  };
+}
+
+const readChapter = (raw: RawRecord): LearnPlanChapter => ({
+  id: optionalId(raw.id),
+  name: optionalText(raw.name),
+  status: raw.status,
+  rec_classes: optionalFigure(raw.rec_classes),
+});
+
+const readTopic = (raw: RawRecord): LearnPlanTopic => ({
+  name: optionalText(raw.name),
+  status: raw.status,
+  total_classes: optionalFigure(raw.total_classes),
+  chapter_data: readRecords(raw.chapter_data, readChapter),
+});
+
+const readCategory = (raw: RawRecord): LearnPlanCategory => ({
+  category_name: optionalText(raw.category_name),
+  status: raw.status,
+  content_data: readRecords(raw.content_data, readTopic),
+});
+
+/** The learning plan; none before an answer and after a failure. */
+export function readLearnPlan(item: SlotItem | null | undefined): LearnPlan | undefined {
+  const raw = answerRecord(item);
+  if (!raw) return undefined;
+  return {
+    total_classes: optionalFigure(raw.total_classes),
+    content_data: readRecords(raw.content_data, readCategory),
   };
 }

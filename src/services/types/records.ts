@@ -201,6 +201,70 @@ export interface FeedbackReport {
   feedback_report_url?: string;
 }
 
+export interface AttendanceEntry {
+  date?: string;
+  teacher_name?: string;
+  status?: string;
+}
+
+/** A progress report's attribute; the figures are drawn by their own readers. */
+export interface ReportAttribute {
+  attribute_name?: string;
+  attribute_score_label?: string;
+  last_feedback_report_grade_sequence?: unknown;
+  comments?: unknown;
+  class_wise_grade?: unknown;
+}
+
+export interface ScoreLevelEntry {
+  value?: unknown;
+  label?: unknown;
+  index?: unknown;
+}
+
+export interface ReportData {
+  subject_name?: string;
+  date_of_report?: string;
+  classes_covered?: unknown;
+  teacher_avtar?: string;
+  teacher_name?: string;
+  student_glimra_score?: unknown;
+  glimra_score_description?: unknown;
+  /** A list whose first item is the list of score levels. */
+  glimra_score_level_description?: unknown;
+  detailed_report: ReportAttribute[];
+}
+
+export interface ReportDetail {
+  file_url?: string;
+  report_data?: ReportData;
+}
+
+export interface LearnPlanChapter {
+  id?: string | number;
+  name?: string;
+  status?: unknown;
+  rec_classes?: unknown;
+}
+
+export interface LearnPlanTopic {
+  name?: string;
+  status?: unknown;
+  total_classes?: unknown;
+  chapter_data: LearnPlanChapter[];
+}
+
+export interface LearnPlanCategory {
+  category_name?: string;
+  status?: unknown;
+  content_data: LearnPlanTopic[];
+}
+
+export interface LearnPlan {
+  total_classes?: number | string;
+  content_data: LearnPlanCategory[];
+}
+
 // Payments
 
 /** One payment of the payment-history answer. */

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readLearnPlan } from '@/services';
+import type { SlotItem } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useEnrolments, useLearnPlan } from './enrolledStore';
-import type { LearnPlanCategory } from './LearnPlanComponents';
 import { ChaptersContainer } from './LearnPlanComponents';
 import { LEGEND, statusColours } from './LearnPlanComponents/status';
 import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
@@ -29,8 +30,8 @@ export function StatusContainer() {
 export function LearnPlan() {
   const enrolmentId = firstEnrolment(useEnrolments())?.enrolment_id;
   const { requestLearnPlan } = useEnrolledRequests();
-  const plan = useLearnPlan()?.data as
-    { total_classes?: unknown; content_data?: LearnPlanCategory[] } | undefined;
+  const item = useLearnPlan();
+  const plan = useMemo(() => readLearnPlan(item as SlotItem), [item]);
 
   // Once per opening, and only with an enrolment to ask for.
   useEffect(() => {
