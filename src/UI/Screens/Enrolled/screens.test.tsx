@@ -385,6 +385,8 @@ describe('meeting schedule', () => {
     renderScreen(PtmSchedule);
     expect(await screen.findByText('Ananya')).toBeOnTheScreen();
     expect(sentTo('users/ptm/ptm_schedule')[0].params).toBeUndefined();
+    // The value follows its label directly.
+    expect(screen.getByText('#Sp')).toBeOnTheScreen();
     expect(screen.getByText('05 Mar, 2024')).toBeOnTheScreen();
     await pressAndSettle(screen.getByRole('button', { name: 'Choose Service' }));
     await pressAndSettle(screen.getByLabelText('Writing'));
