@@ -37,7 +37,13 @@ async function land(data: unknown) {
   });
 }
 
-const good = { id: 1, title: 'Story League', type: 'Event', event_mode: 'submission', sessions: [] };
+const good = {
+  id: 1,
+  title: 'Story League',
+  type: 'Event',
+  event_mode: 'submission',
+  sessions: [],
+};
 
 beforeEach(resetApp);
 

@@ -6,8 +6,6 @@ import { DateTime } from 'luxon';
  */
 export function eventTimestamp({ toSecond = false }: { toSecond?: boolean } = {}): string {
   const now = DateTime.now().setZone('Asia/Kolkata');
-  const text = toSecond
-    ? now.startOf('second').toISO({ suppressMilliseconds: true })
-    : now.toISO();
+  const text = toSecond ? now.startOf('second').toISO({ suppressMilliseconds: true }) : now.toISO();
   return text ?? new Date().toISOString();
 }
