@@ -15,9 +15,10 @@ import { reportOfferShown } from './reports';
 
 /** The full-screen welcome-gift offer, with a countdown after a fresh sign-up. */
 /** Stamps this showing of the offer, then reports it shown (once the stamp is written). */
-export async function storeTimestamp(withTimer: boolean): Promise<void> {
-  await setStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP, formatOfferStamp(new Date()));
-  reportOfferShown(withTimer);
+export function storeTimestamp(withTimer: boolean): Promise<void> {
+  return setStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP, formatOfferStamp(new Date())).then(() =>
+    reportOfferShown(withTimer),
+  );
 }
 
 export function BookDemoTimerScreen() {
