@@ -1,9 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readAttendance } from '@/services';
-import type { SlotItem } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useAttendance, useEnrolledRequests, useEnrolments } from './enrolledStore';
@@ -15,8 +13,7 @@ export function Atttendance() {
   const { height } = useWindowDimensions();
   const enrolmentId = firstEnrolment(useEnrolments())?.enrolment_id;
   const { requestAttendance } = useEnrolledRequests();
-  const item = useAttendance();
-  const entries = useMemo(() => readAttendance(item as SlotItem), [item]);
+  const entries = useAttendance();
 
   // Once per opening: an enrolment list that arrives later does not start it.
   useEffect(() => {

@@ -1,9 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readLearnPlan } from '@/services';
-import type { SlotItem } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useEnrolments, useLearnPlan } from './enrolledStore';
@@ -30,8 +28,7 @@ export function StatusContainer() {
 export function LearnPlan() {
   const enrolmentId = firstEnrolment(useEnrolments())?.enrolment_id;
   const { requestLearnPlan } = useEnrolledRequests();
-  const item = useLearnPlan();
-  const plan = useMemo(() => readLearnPlan(item as SlotItem), [item]);
+  const plan = useLearnPlan();
 
   // Once per opening, and only with an enrolment to ask for.
   useEffect(() => {

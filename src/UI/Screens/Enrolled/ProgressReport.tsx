@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readReportDetail } from '@/services';
-import type { ScoreLevelEntry, SlotItem } from '@/services';
+import type { ScoreLevelEntry } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useReportDetail } from './enrolledStore';
@@ -26,8 +25,7 @@ export function ProgressReport() {
   const reportId = (route.params as { feedback_report_id?: unknown } | undefined)
     ?.feedback_report_id;
   const { requestReport } = useEnrolledRequests();
-  const item = useReportDetail();
-  const detail = useMemo(() => readReportDetail(item as SlotItem), [item]);
+  const detail = useReportDetail();
   const report = detail?.report_data;
   const attributes = report?.detailed_report ?? [];
 
