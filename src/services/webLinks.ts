@@ -95,6 +95,8 @@ export function webViewHeaders(session: UserSession | null | undefined): Record<
 }
 
 /** The current time as ISO 8601 text in the zone "Asia/Kolkata", for event parameters. */
-export function eventTimestamp(): string {
-  return DateTime.now().setZone('Asia/Kolkata').toISO() ?? new Date().toISOString();
+export function eventTimestamp({ toSecond = false }: { toSecond?: boolean } = {}): string {
+  const now = DateTime.now().setZone('Asia/Kolkata');
+  const text = toSecond ? now.startOf('second').toISO({ suppressMilliseconds: true }) : now.toISO();
+  return text ?? new Date().toISOString();
 }

@@ -21,8 +21,9 @@ const isWebLink = (url: string) => /^https?:\/\//i.test(url.trim());
  */
 export async function downloadFile(url: string, extension: string): Promise<boolean> {
   if (!isWebLink(url)) return false;
+  let saved: string;
   try {
-    await files.downloadToPictures(url, {
+    saved = await files.downloadToPictures(url, {
       fileName: downloadFileName(new Date(), extension),
       description: 'downloading file...',
     });
@@ -30,6 +31,7 @@ export async function downloadFile(url: string, extension: string): Promise<bool
     console.log('Download failed', e);
     return false;
   }
+  console.log('res -> ' + JSON.stringify(saved));
   alert.show(DOWNLOAD_DONE);
   return true;
 }
@@ -41,8 +43,10 @@ export async function checkPermission(url: string, extension: string): Promise<v
       title: 'Storage Permission Required',
       message: 'Application needs access to your storage to download File',
     });
-    if (mayProceed(result)) await downloadFile(url, extension);
-    else alert.show('Error', 'Storage Permission Not Granted');
+    if (mayProceed(result)) {
+      await downloadFile(url, extension);
+      console.log('Storage Permission Granted.');
+    } else alert.show('Error', 'Storage Permission Not Granted');
   } catch (e) {
     console.log('++++' + String(e));
   }

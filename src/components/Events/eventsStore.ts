@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { SCREEN } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
-import { answerData, isServiceFailure } from '@/services';
+import { isServiceFailure, readEventListing } from '@/services';
 import { reloadEvents } from '@/services/events';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { downloadDocument } from '@/utils/downloads';
@@ -11,7 +11,7 @@ import { downloadDocument } from '@/utils/downloads';
 /** The events listing the store holds; a missing or failed list reads as an empty listing. */
 export function useEventListing(): Partial<EventListing> {
   const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  return answerData(item) ?? {};
+  return useMemo(() => readEventListing(item), [item]);
 }
 
 export const useSelectedGrade = () =>

@@ -10,7 +10,7 @@ import type {
   TopicsData,
   UserSession,
 } from '@/services';
-import { ENDPOINT, getApiUrl } from '@/services';
+import { ENDPOINT, getApiUrl, readDemoListing, readEventListing, withReadData } from '@/services';
 import {
   activeEnrolment,
   getDemo,
@@ -36,11 +36,15 @@ export const useSelectedGrade = () =>
 export const useSelectedCategory = () => useAppSelector((s) => s.home.selectedCategory) as string;
 export const useTopicsItem = () =>
   useAppSelector((s) => s.home.topics.item) as SlotItem<TopicsData>;
-export const useEventsItem = () =>
-  useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
+export const useEventsItem = (): SlotItem<EventListing> => {
+  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
+  return useMemo(() => withReadData(item, readEventListing), [item]);
+};
 export const useEventsLoading = () => useAppSelector((s) => s.events.getEvents.loading) as boolean;
-export const useDemoItem = () =>
-  useAppSelector((s) => s.demo.getDemo.item) as SlotItem<DemoListing>;
+export const useDemoItem = (): SlotItem<DemoListing> => {
+  const item = useAppSelector((s) => s.demo.getDemo.item) as SlotItem<DemoListing>;
+  return useMemo(() => withReadData(item, readDemoListing), [item]);
+};
 export const useSuccessStoriesItem = () =>
   useAppSelector((s) => s.home.successStory.item) as SlotItem<SuccessStoriesData>;
 

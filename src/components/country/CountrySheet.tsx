@@ -32,16 +32,25 @@ export function CountryCodeItem({
   );
 }
 
+/**
+ * "signup": titled, with a text for a search that matches nothing. "profile": the profile
+ * editor's own, untitled, listing nothing when nothing matches, 500 points high, and closed by
+ * "Cancel" at its first touch.
+ */
+export type CountrySheetVariant = 'signup' | 'profile';
+
 export function CountrySheet({
   visible,
   countries,
   onChoose,
   onClose,
+  variant = 'signup',
 }: {
   visible: boolean;
   countries: CountryCode[];
   onChoose(item: CountryCode): void;
   onClose(): void;
+  variant?: CountrySheetVariant;
 }) {
   return (
     <BottomSheet
@@ -49,9 +58,9 @@ export function CountrySheet({
       onClose={onClose}
       label="Select Country"
       scroll={false}
-      style={styles.sheet}
+      style={variant === 'profile' ? styles.profileSheet : styles.sheet}
     >
-      <SheetBody countries={countries} onChoose={onChoose} onClose={onClose} />
+      <SheetBody countries={countries} onChoose={onChoose} onClose={onClose} variant={variant} />
     </BottomSheet>
   );
 }
@@ -61,19 +70,24 @@ function SheetBody({
   countries,
   onChoose,
   onClose,
+  variant,
 }: {
   countries: CountryCode[];
   onChoose(item: CountryCode): void;
   onClose(): void;
+  variant: CountrySheetVariant;
 }) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
+  const profile = variant === 'profile';
   return (
     <>
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          Select Country
-        </Text>
+      <View style={[styles.head, profile && styles.headEnd]}>
+        {profile ? null : (
+          <Text style={styles.title} accessibilityRole="header">
+            Select Country
+          </Text>
+        )}
         <IconButton
           icon="close"
           size={22}
@@ -96,14 +110,26 @@ function SheetBody({
             role="searchbox"
           />
         </View>
-        <Button
-          onPress={onClose}
-          textColor={Colors.blue}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-        >
-          Cancel
-        </Button>
+        {profile ? (
+          <Pressable
+            onPressIn={onClose}
+            accessibilityRole="link"
+            accessibilityLabel="Cancel"
+            hitSlop={8}
+            style={styles.cancelLink}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        ) : (
+          <Button
+            onPress={onClose}
+            textColor={Colors.blue}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+          >
+            Cancel
+          </Button>
+        )}
       </View>
       <FlatList
         data={shown}
@@ -112,7 +138,9 @@ function SheetBody({
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <CountryCodeItem item={item} onPress={onChoose} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={styles.empty}>No country matches your search.</Text>}
+        ListEmptyComponent={
+          profile ? null : <Text style={styles.empty}>No country matches your search.</Text>
+        }
         style={styles.list}
       />
     </>
@@ -122,7 +150,11 @@ function SheetBody({
 const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
   sheet: { maxHeight: '80%', minHeight: '55%' },
+  profileSheet: { height: 500, maxHeight: '100%' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headEnd: { justifyContent: 'flex-end' },
+  cancelLink: { paddingHorizontal: 8, paddingVertical: 10 },
+  cancelText: { color: Colors.blue, fontSize: 15, fontWeight: '600' },
   title: {
     fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,

@@ -24,3 +24,16 @@ it('reads the countries of the configuration answer', () => {
   expect(configCountries({ error: true })).toEqual([]);
   expect(configCountries({})).toEqual([]);
 });
+
+it('drops rows that are not records or lack an identifier or a code, and a mistyped name', () => {
+  const rows = [null, 'IN', { identifier: {}, country_code: '91' }, { identifier: 'OM' }];
+  expect(
+    configCountries({
+      status: 200,
+      data: {
+        country_codes: [...rows, { identifier: 'IN', name: { en: 'India' }, country_code: 91 }],
+      },
+    }),
+  ).toEqual([{ identifier: 'IN', name: null, country_code: 91 }]);
+  expect(configCountries({ status: 200, data: { country_codes: 'none' } })).toEqual([]);
+});

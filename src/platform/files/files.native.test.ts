@@ -60,6 +60,22 @@ onIOS('the documents folder and the preview', () => {
     );
   });
 
+  it('passes the title and the extension it is given', async () => {
+    await files.saveAndPreview('https://files.example/r.pdf', {
+      fileName: 'x_progress_report.pdf',
+      title: 'Report',
+      extension: 'pdf',
+    });
+    expect(fetches[0]).toMatchObject({
+      options: {
+        fileCache: true,
+        path: '/data/app/documents/x_progress_report.pdf',
+        title: 'Report',
+        appendExt: 'pdf',
+      },
+    });
+  });
+
   it('previews nothing when the server refuses', async () => {
     server.answer(500);
     await expect(

@@ -30,9 +30,14 @@ export const files: Files = {
     return saved(res);
   },
 
-  async saveAndPreview(url, { fileName }) {
+  async saveAndPreview(url, { fileName, title, extension }) {
     const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
-    const res = await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', url);
+    const res = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      path,
+      ...(title === undefined ? {} : { title }),
+      ...(extension === undefined ? {} : { appendExt: extension }),
+    }).fetch('GET', url, {});
     const file = saved(res);
     ReactNativeBlobUtil.ios.previewDocument(file);
     return file;

@@ -15,6 +15,10 @@ export interface ManagerDownload {
 export interface PreviewDownload {
   /** The file's name in the documents folder, its extension included. */
   fileName: string;
+  /** The download's title, where the platform shows one. */
+  title?: string;
+  /** The file's type as an extension without its dot ("pdf"). */
+  extension?: string;
 }
 
 /** Device files and downloads. Later needs (reading sizes, base64 slices) join this interface. */

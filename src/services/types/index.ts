@@ -1,5 +1,6 @@
 export * from './api';
 export * from './records';
+export * from './readers';
 export type {
   AppSession,
   CombatLead,

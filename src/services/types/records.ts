@@ -201,6 +201,98 @@ export interface FeedbackReport {
   feedback_report_url?: string;
 }
 
+export interface AttendanceEntry {
+  date?: string;
+  teacher_name?: string;
+  status?: string;
+}
+
+/** A progress report's attribute; the figures are drawn by their own readers. */
+export interface ReportAttribute {
+  attribute_name?: string;
+  attribute_score_label?: string;
+  last_feedback_report_grade_sequence?: unknown;
+  comments?: unknown;
+  class_wise_grade?: unknown;
+}
+
+export interface ScoreLevelEntry {
+  value?: unknown;
+  label?: unknown;
+  index?: unknown;
+}
+
+export interface ReportData {
+  subject_name?: string;
+  date_of_report?: string;
+  classes_covered?: unknown;
+  teacher_avtar?: string;
+  teacher_name?: string;
+  student_glimra_score?: unknown;
+  glimra_score_description?: unknown;
+  /** A list whose first item is the list of score levels. */
+  glimra_score_level_description?: unknown;
+  detailed_report: ReportAttribute[];
+}
+
+export interface ReportDetail {
+  file_url?: string;
+  report_data?: ReportData;
+}
+
+export interface LearnPlanChapter {
+  id?: string | number;
+  name?: string;
+  status?: unknown;
+  rec_classes?: unknown;
+}
+
+export interface LearnPlanTopic {
+  name?: string;
+  status?: unknown;
+  total_classes?: unknown;
+  chapter_data: LearnPlanChapter[];
+}
+
+export interface LearnPlanCategory {
+  category_name?: string;
+  status?: unknown;
+  content_data: LearnPlanTopic[];
+}
+
+export interface LearnPlan {
+  total_classes?: number | string;
+  content_data: LearnPlanCategory[];
+}
+
+// Payments
+
+/** One payment of the payment-history answer. */
+export interface PaymentRecord {
+  status?: string;
+  /** Kolkata wall-clock date-time; also the payment's identity in the list. */
+  payment_collection_time?: string;
+  currency_code?: string;
+  amount?: string | number;
+}
+
+/** The enrolment's figures of the payment-history answer. */
+export interface EnrolmentFigures {
+  date_of_first_class?: string | null;
+  total_classes?: number | string;
+  consumed_class_count?: number | string;
+  subject?: string;
+  currency_code?: string;
+  amount?: string | number;
+  collected_amount?: string | number;
+}
+
+/** The answer data of the payment-history request. */
+export interface PaymentHistory {
+  enrolment_data?: EnrolmentFigures;
+  payments?: PaymentRecord[];
+}
+
 // Recorded sessions
 
 export interface TopicRecord {

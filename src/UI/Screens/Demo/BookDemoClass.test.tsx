@@ -242,3 +242,19 @@ describe('a booking answered after its screen closed', () => {
     expect(currentRouteName()).toBe(SCREEN.DASHBOARD);
   });
 });
+
+it('draws the days and times it can read when the lists hold null and mistyped slots', async () => {
+  await open(ok, {
+    status: 200,
+    message: '',
+    data: [
+      null,
+      { date: 3, date_pretty: [], date_pretty_two: {}, time_slots: 'none' },
+      'day',
+      { ...days[0], time_slots: [null, { time: 5, time_humanize: 6 }, days[0].time_slots[0]] },
+    ],
+  });
+  await press('Wed 05 Jun');
+  expect(button('10:00 AM')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: '11:00 AM' })).toBeNull();
+});

@@ -14,6 +14,13 @@ import { drawsOffer, MINUTE_MS, OFFER_MINUTES, offerDecision, ownAnswerLeaves } 
 import { reportOfferShown } from './reports';
 
 /** The full-screen welcome-gift offer, with a countdown after a fresh sign-up. */
+/** Stamps this showing of the offer, then reports it shown (once the stamp is written). */
+export function storeTimestamp(withTimer: boolean): Promise<void> {
+  return setStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP, formatOfferStamp(new Date())).then(() =>
+    reportOfferShown(withTimer),
+  );
+}
+
 export function BookDemoTimerScreen() {
   const dispatch = useAppDispatch();
   const item = useDemoItem();
@@ -50,9 +57,7 @@ export function BookDemoTimerScreen() {
 
   // Created: stamp the showing, ask for the bookings; gone: the sign-up is no longer fresh.
   useEffect(() => {
-    void setStorageItem(Storage.LAST_DEMO_CARD_TIMESTAMP, formatOfferStamp(new Date())).then(() =>
-      reportOfferShown(withTimer.current),
-    );
+    void storeTimestamp(withTimer.current);
     void dispatch(demosRequest()).then((action) => {
       // With nothing to show for its own request, the learner goes on rather than face a blank.
       if (ownAnswerLeaves(action.payload)) leave(SCREEN.DASHBOARD);

@@ -29,6 +29,11 @@ export async function copyClassLink(classUrl: string | null | undefined): Promis
   return copied ? 'Copied to Clipboard' : 'The link could not be copied.';
 }
 
+/** The card's booking label, "Sat, 17 June at 5 PM": the booked card's, with the full month name. */
+export function convertDate(text: string): string {
+  return bookingLabel(text);
+}
+
 export interface UpcomingDemoCardProps {
   latest_demo_status?: LatestDemoStatus;
   pendingCombatLead?: DemoBooking;
@@ -41,7 +46,7 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
   const [hint, setHint] = useState(false);
   const classUrl = pendingCombatLead?.class_url;
   const subject = pendingCombatLead?.subjects?.[0];
-  const label = pendingCombatLead?.booking_time ? bookingLabel(pendingCombatLead.booking_time) : '';
+  const label = pendingCombatLead?.booking_time ? convertDate(pendingCombatLead.booking_time) : '';
 
   const join = async () => {
     if (!isWebLink(classUrl)) {

@@ -312,3 +312,31 @@ describe('a failed my-demos request', () => {
     },
   );
 });
+
+it('draws the bookings it can read when the list holds null and mistyped bookings', async () => {
+  const mistyped = {
+    id: {},
+    subjects: 'Public Speaking',
+    status: 5,
+    rating: '3',
+    booking_time: 'not a date',
+    created_at: 7,
+    teacher: 'Asha',
+    class_url: 1,
+    certificate_url: {},
+  };
+  answerWith({
+    [MY_DEMOS]: {
+      status: 200,
+      message: 'My Demos',
+      data: {
+        combat_lead_bookings: [null, mistyped, 'booking', bookings[1]],
+        latest_demo_status: { status: ['conducted'], message: 3 },
+      },
+    },
+    [ENROLMENTS]: { status: 200, message: '', data: [null] },
+  });
+  renderScreen(UpcomingTrialClass, 'HomeMyDemos');
+  expect(await screen.findByText('Trial Class History')).toBeOnTheScreen();
+  expect(screen.getByText('Conducted')).toBeOnTheScreen();
+});

@@ -1,7 +1,7 @@
 // The rules of the booking screen, apart from the screen so they can be read and tested alone.
 import { DateTime } from 'luxon';
 
-import { answerMessage, isServiceFailure } from '@/services';
+import { answerMessage, isServiceFailure, readSlotDays } from '@/services';
 import type { SlotDay, TimeSlot } from '@/services';
 
 /** Tiles in one view of the date strip. */
@@ -86,6 +86,5 @@ export function bookingOutcome(item: unknown, hasSlot: boolean): BookingOutcome 
 
 /** The slot days of a time-slot answer, or undefined when it holds none (a failure). */
 export function slotDaysOf(answer: unknown): SlotDay[] | undefined {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as SlotDay[]) : undefined;
+  return readSlotDays(answer);
 }

@@ -56,7 +56,7 @@ describe('the top card', () => {
         name: 'book_demo_clicked',
         params: {
           location: 'home-top',
-          timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+05:30$/),
+          timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+05:30$/),
         },
       });
       expect(getRecord('marketing').map((r) => (r.payload as { name: string }).name)).toContain(

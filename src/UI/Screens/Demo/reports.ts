@@ -22,7 +22,7 @@ export function reportBoth(name: string, params: Params): void {
 
 /** A trial-class offer card was pressed (the "home-top", "home-bottom" pair). */
 export function reportOfferPress(location: string): void {
-  const params = { location, timestamp: eventTimestamp() };
+  const params = { location, timestamp: eventTimestamp({ toSecond: true }) };
   void analytics.logEvent('book_demo_clicked', params).catch(() => undefined);
   toMarketing('book_demo_banner_clicked', params);
 }

@@ -7,20 +7,13 @@ import { Colors, FontFamily } from '@/theme';
 import { useAttendance, useEnrolledRequests, useEnrolments } from './enrolledStore';
 import { BackArrow, Decor, NAVY, TitleWords } from './parts';
 import { capitaliseWords, dayMonthYear, firstEnrolment, periodLine, statusWords } from './rules';
-import { listOf } from './reportRules';
-
-interface AttendanceEntry {
-  date?: string;
-  teacher_name?: string;
-  status?: string;
-}
 
 /** The classes of the first enrolment, one row each, under the period they cover. */
 export function Atttendance() {
   const { height } = useWindowDimensions();
   const enrolmentId = firstEnrolment(useEnrolments())?.enrolment_id;
   const { requestAttendance } = useEnrolledRequests();
-  const entries = listOf<AttendanceEntry>(useAttendance()?.data);
+  const entries = useAttendance();
 
   // Once per opening: an enrolment list that arrives later does not start it.
   useEffect(() => {

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useEnrolments, useLearnPlan } from './enrolledStore';
-import type { LearnPlanCategory } from './LearnPlanComponents';
 import { ChaptersContainer } from './LearnPlanComponents';
 import { LEGEND, statusColours } from './LearnPlanComponents/status';
 import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
@@ -29,8 +28,7 @@ export function StatusContainer() {
 export function LearnPlan() {
   const enrolmentId = firstEnrolment(useEnrolments())?.enrolment_id;
   const { requestLearnPlan } = useEnrolledRequests();
-  const plan = useLearnPlan()?.data as
-    { total_classes?: unknown; content_data?: LearnPlanCategory[] } | undefined;
+  const plan = useLearnPlan();
 
   // Once per opening, and only with an enrolment to ask for.
   useEffect(() => {

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScoreLevelEntry } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useReportDetail } from './enrolledStore';
 import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
-import type { ReportAttribute, ScoreLevelEntry } from './ReportCards';
 import {
   GlimraScoreCard,
   ProgressBarCard,
@@ -16,20 +16,8 @@ import {
   TeacherCardReport,
 } from './ReportCards';
 import { downloadReport } from './reportDownload';
-import { listOf, scoreLevels } from './reportRules';
+import { scoreLevels } from './reportRules';
 import { capitaliseWords } from './rules';
-
-interface ReportData {
-  subject_name?: string;
-  date_of_report?: string;
-  classes_covered?: unknown;
-  teacher_avtar?: string;
-  teacher_name?: string;
-  student_glimra_score?: unknown;
-  glimra_score_description?: unknown;
-  glimra_score_level_description?: unknown;
-  detailed_report?: unknown;
-}
 
 /** One progress report with its cards and its PDF. */
 export function ProgressReport() {
@@ -37,10 +25,9 @@ export function ProgressReport() {
   const reportId = (route.params as { feedback_report_id?: unknown } | undefined)
     ?.feedback_report_id;
   const { requestReport } = useEnrolledRequests();
-  const detail = useReportDetail()?.data as
-    { file_url?: string; report_data?: ReportData } | undefined;
+  const detail = useReportDetail();
   const report = detail?.report_data;
-  const attributes = listOf<ReportAttribute>(report?.detailed_report);
+  const attributes = report?.detailed_report ?? [];
 
   useEffect(() => {
     void requestReport(reportId);

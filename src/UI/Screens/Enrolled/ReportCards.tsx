@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ReportAttribute, ScoreLevelEntry } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import type { Bar } from './charts';
@@ -10,20 +11,6 @@ import { TEACHER_AVATAR } from './images';
 import { Decor, Meter, NAVY } from './parts';
 import { barValue, gradePercent, gradeSlices, listOf, trendColours } from './reportRules';
 import { capitaliseWords } from './rules';
-
-export interface ReportAttribute {
-  attribute_name?: string;
-  attribute_score_label?: string;
-  last_feedback_report_grade_sequence?: unknown;
-  comments?: unknown;
-  class_wise_grade?: unknown;
-}
-
-export interface ScoreLevelEntry {
-  value?: unknown;
-  label?: unknown;
-  index?: unknown;
-}
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const SCORE_AT = 'It\u2019s score is at';

@@ -1,8 +1,25 @@
 // The store entries and requests of the enrolled learner's screens, in one place.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { EmptyRecord, Enrolment, EventListing, SlotItem, UserSession } from '@/services';
-import { ENDPOINT, getApiUrl } from '@/services';
+import type {
+  AttendanceEntry,
+  EmptyRecord,
+  Enrolment,
+  EventListing,
+  LearnPlan,
+  ReportDetail,
+  SlotItem,
+  UserSession,
+} from '@/services';
+import {
+  ENDPOINT,
+  getApiUrl,
+  readAttendance,
+  readEventListing,
+  readLearnPlan,
+  readReportDetail,
+  withReadData,
+} from '@/services';
 import {
   activeEnrolment,
   attendHistory,
@@ -24,15 +41,30 @@ export const useEnrolmentsLoading = () =>
   useAppSelector((s) => s.enrolments.activeEnrolment.loading) as boolean;
 export const useUserRecord = () =>
   useAppSelector((s) => s.profile.userData.item) as UserSession | EmptyRecord;
-export const useEventsListing = () =>
-  useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-export const useAttendance = () =>
-  useAppSelector((s) => s.enrolments.attendHistory.item) as Answer<unknown>;
+export const useEventsListing = (): SlotItem<EventListing> => {
+  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
+  return useMemo(() => withReadData(item, readEventListing), [item]);
+};
+/** The entry's item read once per answer, so the same answer gives the same records. */
+const useRead = <T>(item: unknown, read: (item: SlotItem) => T): T =>
+  useMemo(() => read(item as SlotItem), [item, read]);
+
+export const useAttendance = (): AttendanceEntry[] =>
+  useRead(
+    useAppSelector((s) => s.enrolments.attendHistory.item),
+    readAttendance,
+  );
 export const useReports = () => useAppSelector((s) => s.enrolments.feedbackReports);
-export const useReportDetail = () =>
-  useAppSelector((s) => s.enrolments.fetchFeedbackReport.item) as Answer<unknown>;
-export const useLearnPlan = () =>
-  useAppSelector((s) => s.enrolments.learnPlan.item) as Answer<unknown>;
+export const useReportDetail = (): ReportDetail | undefined =>
+  useRead(
+    useAppSelector((s) => s.enrolments.fetchFeedbackReport.item),
+    readReportDetail,
+  );
+export const useLearnPlan = (): LearnPlan | undefined =>
+  useRead(
+    useAppSelector((s) => s.enrolments.learnPlan.item),
+    readLearnPlan,
+  );
 export const useTeacher = () => useAppSelector((s) => s.teachers.item) as Answer<unknown>;
 export const usePtm = () => useAppSelector((s) => s.ptm.item) as Answer<unknown>;
 

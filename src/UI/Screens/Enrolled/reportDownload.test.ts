@@ -53,6 +53,18 @@ describe('the Android road', () => {
     ask.mockRestore();
   });
 
+  it('writes the answer, then the granted permission, to the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    downloadReport(URL_PDF, 'x');
+    await settle();
+    await settle();
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      expect.stringMatching(/^res -> "file_\d+\.pdf"$/),
+      'Storage Permission Granted.',
+    ]);
+    log.mockRestore();
+  });
+
   it('downloads nothing from a link that is not a web address', async () => {
     downloadReport('javascript:alert(1)', 'x');
     downloadReport('', 'x');
@@ -80,7 +92,12 @@ describe('the iOS road', () => {
     downloadReport(URL_PDF, date);
     await settle();
     const [asked] = getRecord('files').filter((e) => e.method === 'saveAndPreview');
-    expect(asked.payload).toEqual({ url: URL_PDF, fileName: name });
+    expect(asked.payload).toEqual({
+      url: URL_PDF,
+      fileName: name,
+      title: 'Report',
+      extension: 'pdf',
+    });
   });
 
   it('shows the failure in an alert box', async () => {

@@ -11,7 +11,11 @@ const isWebLink = (url: string) => /^https?:\/\//i.test(url.trim());
 /** iOS: into the documents folder under the report's date, then the document preview. */
 async function downloadPdf(fileUrl: string, date: unknown): Promise<void> {
   try {
-    await files.saveAndPreview(fileUrl, { fileName: reportFileName(date) });
+    await files.saveAndPreview(fileUrl, {
+      fileName: reportFileName(date),
+      title: 'Report',
+      extension: 'pdf',
+    });
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     alert.show(message);

@@ -1,5 +1,7 @@
 // Readings of a progress report that its cards draw.
 
+import { readList, recordList } from '@/services';
+
 export interface TrendColours {
   container_bg: string;
   bar_bg: string;
@@ -58,11 +60,11 @@ export function commentItems(comments: unknown): string[] {
 }
 
 /** A list the answer may leave out: a list, or empty. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const listOf = <T extends object>(value: unknown): T[] => recordList<T>(value);
 
 /** The score levels: the first element of the level description, when it is a list. */
-export function scoreLevels<T>(description: unknown): T[] {
-  return listOf<T>(listOf<unknown>(description)[0]);
+export function scoreLevels<T extends object>(description: unknown): T[] {
+  return listOf<T>(readList(description)[0]);
 }
 
 /**

@@ -453,6 +453,8 @@ describe('meeting schedule', () => {
     renderScreen(PtmSchedule);
     expect(await screen.findByText('Ananya')).toBeOnTheScreen();
     expect(sentTo('users/ptm/ptm_schedule')[0].params).toBeUndefined();
+    // The value follows its label directly.
+    expect(screen.getByText('#Sp')).toBeOnTheScreen();
     expect(screen.getByText('05 Mar, 2024')).toBeOnTheScreen();
     await pressAndSettle(screen.getByRole('button', { name: 'Choose Service' }));
     await pressAndSettle(screen.getByLabelText('Writing'));
@@ -478,5 +480,81 @@ describe('meeting schedule', () => {
     expect(screen.getByText('Tentative Dates')).toBeOnTheScreen();
     await pressAndSettle(screen.getByRole('button', { name: 'Next Class on' }));
     expect(screen.getByText(/kindly login to your OB account/)).toBeOnTheScreen();
+  });
+});
+
+describe('malformed answers draw their missing values', () => {
+  // Every field of another type than the screens read.
+  const wrong = {
+    date: 20241103,
+    teacher_name: ['ananya'],
+    status: { attended: true },
+    name: 5,
+    category_name: {},
+    content_data: 'none',
+    chapter_data: 7,
+    total_classes: {},
+    rec_classes: [],
+    attribute_name: 3,
+    attribute_score_label: {},
+    last_feedback_report_grade_sequence: 'x',
+    comments: [],
+    class_wise_grade: [null, 'x'],
+  };
+
+  it('in the attendance history', async () => {
+    await signedIn({
+      ...ENROLMENTS,
+      'users/enrolments/attendance_history': ok([
+        null,
+        wrong,
+        'row',
+        { date: '2024-11-03', teacher_name: 'ananya iyer', status: 'attended' },
+      ]),
+    });
+    renderScreen(Atttendance);
+    expect(await screen.findByText('03 Nov, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Ananya Iyer')).toBeOnTheScreen();
+  });
+
+  it('in the report detail', async () => {
+    await signedIn({
+      'users/enrolments/fetch_feedback_report': ok({
+        file_url: 5,
+        report_data: {
+          subject_name: 'public speaking',
+          date_of_report: {},
+          classes_covered: [],
+          teacher_avtar: 4,
+          teacher_name: {},
+          student_glimra_score: 'high',
+          glimra_score_description: [],
+          glimra_score_level_description: [[null, wrong]],
+          detailed_report: [null, wrong, 'attribute'],
+        },
+      }),
+    });
+    renderScreen(ProgressReport);
+    expect(await screen.findByText('Public Speaking')).toBeOnTheScreen();
+    expect(screen.getByText('score calculated using 1 different')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Download Report' })).toBeNull();
+  });
+
+  it('in the learn plan', async () => {
+    await signedIn({
+      ...ENROLMENTS,
+      'users/enrolments/learn_plan': ok({
+        total_classes: {},
+        content_data: [
+          null,
+          wrong,
+          { category_name: 'Basics', status: 1, content_data: [null, wrong, 'topic'] },
+        ],
+      }),
+    });
+    renderScreen(LearnPlan);
+    expect(await screen.findByText('Basics')).toBeOnTheScreen();
+    for (const button of screen.getAllByRole('button')) fireEvent.press(button);
+    expect(screen.getByText('Basics')).toBeOnTheScreen();
   });
 });

@@ -229,3 +229,46 @@ it('goes back to the Welcome screen when it is the only route', async () => {
   });
   expect(stackRoutes()).toEqual(['Welcome Screen']);
 });
+
+describe('a malformed answer', () => {
+  const wrong = {
+    title: 7,
+    type: [],
+    event_type: 3,
+    event_mode: null,
+    submission_type: {},
+    start_time: 12,
+    end_time: false,
+    sessions: 'none',
+    event_likes_count: '4',
+    description: {},
+    presentations: 'none',
+  };
+
+  it('stops loading when every field has another type', async () => {
+    answerWith({
+      'events/show': {
+        status: 200,
+        message: 'OK',
+        data: { event: { id: {}, ...wrong }, registered: 'no', rules: 3, prizes: {} },
+      },
+    });
+    renderRoute('Event Details Screen', Challenges, { id: 5 });
+    await waitFor(() => expect(screen.queryByLabelText('Loading event')).toBeNull());
+    expect(screen.getByText(/^Starts on/)).toBeTruthy();
+  });
+
+  it('draws the event with its missing values when the lists hold null', async () => {
+    answerWith({
+      'events/show': details(5, wrong, {
+        rules: [null, 'Speak clearly\r\n'],
+        prizes: [null],
+        availableTimeSlots: [null],
+        registeredTimeSlot: 'gmeet',
+      }),
+    });
+    renderRoute('Event Details Screen', Challenges, { id: 5 });
+    expect(await screen.findByText('1. Speak clearly')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading event')).toBeNull();
+  });
+});

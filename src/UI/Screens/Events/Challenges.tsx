@@ -97,11 +97,25 @@ export function Challenges() {
   // A press while its request runs is ignored, so nothing is registered or opened twice.
   const busy = useRef({ register: false, live: false, like: false });
 
+  // The id whose request has ended: its loading state ends then, whatever the answer held.
+  const [settledId, setSettledId] = useState<Identifier>();
   useEffect(() => {
-    if (routeId !== undefined) reloadEvent(dispatch, routeId);
+    if (routeId === undefined) return;
+    let current = true;
+    void Promise.resolve(reloadEvent(dispatch, routeId)).finally(() => {
+      if (current) setSettledId(routeId);
+    });
+    return () => {
+      current = false;
+    };
   }, [dispatch, routeId]);
 
-  const shown = shownDetails(entry.item as SlotItem<EventDetails>, entry.loading, routeId);
+  const shown = shownDetails(
+    entry.item as SlotItem<EventDetails>,
+    entry.loading,
+    routeId,
+    settledId !== undefined && String(settledId) === String(routeId),
+  );
   const details = shown.state === 'shown' ? shown.details : undefined;
   const view = details ?? EMPTY;
   const event = view.event;

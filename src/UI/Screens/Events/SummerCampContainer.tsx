@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventCardView, summerCampEndLine, summerCampPill } from '@/components/Events';
 import { SCREEN } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
-import { answerData } from '@/services';
+import { readEventListing } from '@/services';
 import { useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 
@@ -29,8 +30,7 @@ export function SummerCampContainer() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
   const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  const events = answerData(item)?.summerCampEvents;
-  const list = Array.isArray(events) ? events : [];
+  const list = useMemo(() => readEventListing(item).summerCampEvents ?? [], [item]);
   const open = (event: EventRecord) => navigate(SCREEN.EVENT_DETAILS, { id: event.id });
   return (
     <SafeAreaView style={styles.root} edges={['top']}>

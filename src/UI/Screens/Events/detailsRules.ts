@@ -1,6 +1,12 @@
 // What the event details screen shows and offers, worked out from the shown details and the clock.
 import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
-import { answerData, detailsStartTime, isServiceFailure, liveWindowStartTime } from '@/services';
+import {
+  answerData,
+  detailsStartTime,
+  isServiceFailure,
+  liveWindowStartTime,
+  readEventDetails,
+} from '@/services';
 import { eventStarted, willLiveInThirtyMins } from '@/services/events';
 
 export type EntryPress = 'openSubmission' | 'register' | 'notStartedNotice';
@@ -82,18 +88,22 @@ export type Shown =
 
 /**
  * Which details the screen may show for its route: the store's only when they are this event's
- * (ids compared as text), an empty event after a failed request, else it is still loading.
+ * (ids compared as text), an empty event after a failed request or an answer without this event,
+ * else it is still loading. `settled` says the screen's own request has ended, so no answer held
+ * in the store keeps it loading after that.
  */
 export function shownDetails(
   item: SlotItem<EventDetails>,
   loading: boolean,
   routeId: Identifier | undefined,
+  settled = false,
 ): Shown {
-  const details = answerData(item);
-  if (details?.event && routeId !== undefined && String(details.event.id) === String(routeId)) {
+  const details = readEventDetails(item);
+  if (details && routeId !== undefined && String(details.event.id) === String(routeId)) {
     return { state: 'shown', details };
   }
-  if (!loading && (isServiceFailure(item) || (item && 'status' in item && !details?.event))) {
+  if (loading) return { state: 'loading' };
+  if (settled || isServiceFailure(item) || (item && 'status' in item && !details)) {
     return { state: 'empty' };
   }
   return { state: 'loading' };

@@ -7,7 +7,7 @@ import { Decor, PressArea } from '../parts';
 import { listOf } from '../reportRules';
 import { statusColours } from './status';
 import { SubChaptersContainer } from './SubChaptersContainer';
-import type { LearnPlanTopic } from './types';
+import type { LearnPlanTopic } from '@/services';
 
 /** The topics of one category; each keeps its own open or closed state. */
 export function ChapterTopicsContainer({ content_data }: { content_data?: LearnPlanTopic[] }) {

@@ -5,7 +5,7 @@ import { FontFamily } from '@/theme';
 import { listOf } from '../reportRules';
 import { ChapterTopicsContainer } from './ChapterTopicsContainer';
 import { statusColours } from './status';
-import type { LearnPlanCategory } from './types';
+import type { LearnPlanCategory } from '@/services';
 
 /** The plan's categories, each a pill over its topics. */
 export function ChaptersContainer({ chapters }: { chapters?: LearnPlanCategory[] }) {

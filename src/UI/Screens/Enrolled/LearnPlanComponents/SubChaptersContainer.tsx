@@ -5,7 +5,7 @@ import { FontFamily } from '@/theme';
 import { Decor } from '../parts';
 import { listOf } from '../reportRules';
 import { statusColours } from './status';
-import type { LearnPlanChapter } from './types';
+import type { LearnPlanChapter } from '@/services';
 
 /** The chapters of an open topic. */
 export function SubChaptersContainer({ chapter_data }: { chapter_data?: LearnPlanChapter[] }) {

@@ -115,7 +115,7 @@ export function PtmSchedule() {
           <Text style={styles.value}>{batch ? shown(batch.subject_name) : ''}</Text>
           <View style={styles.batchRow}>
             <Text style={styles.label}>Batch ID</Text>
-            <Text style={styles.batchId}>{batch ? ` #${shown(batch.batch_id)}` : ''}</Text>
+            <Text style={styles.batchId}>{batch ? `#${shown(batch.batch_id)}` : ''}</Text>
           </View>
           <Divider />
           <Text style={styles.label}>Schedule</Text>

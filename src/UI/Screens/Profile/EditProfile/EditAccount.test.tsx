@@ -348,6 +348,12 @@ describe('the form', () => {
     expect(screen.getByText("Parent's Mobile Number")).toBeOnTheScreen();
   });
 
+  it('opens the grade sheet from its label too', async () => {
+    await openEditor({});
+    await pressAndSettle(screen.getByRole('button', { name: 'Grade' }));
+    expect(screen.getByText('Select Your Grade')).toBeOnTheScreen();
+  });
+
   it('takes a subject from its sheet', async () => {
     await openEditor({});
     await pressAndSettle(screen.getByRole('button', { name: 'Subject: Public Speaking' }));
@@ -414,5 +420,21 @@ describe('the contact fields', () => {
     expect(screen.queryByRole('button', { name: 'Oman +968' })).toBeNull();
     await pressAndSettle(screen.getByRole('button', { name: 'India +91' }));
     expect(screen.getByRole('button', { name: 'Country code +91' })).toBeOnTheScreen();
+
+    // The editor's own sheet: no title, nothing drawn for a search without rows, and "Cancel"
+    // closes it at the first touch.
+    await pressAndSettle(screen.getByRole('button', { name: 'Country code +91' }));
+    expect(screen.queryByRole('header', { name: 'Select Country' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search Country Name'), 'zz');
+    expect(screen.queryByRole('button', { name: 'India +91' })).toBeNull();
+    expect(screen.queryByText('No country matches your search.')).toBeNull();
+    jest.useFakeTimers();
+    fireEvent(screen.getByRole('link', { name: 'Cancel' }), 'pressIn');
+    // Lets the sheet's closing animation run.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+    expect(screen.queryByLabelText('Search Country Name')).toBeNull();
   });
 });

@@ -151,7 +151,14 @@ export function StudentInformation({
 
       <View style={styles.twoFields}>
         <View style={styles.half}>
-          <Text style={styles.label}>Grade</Text>
+          <Text
+            style={styles.label}
+            accessibilityRole="button"
+            accessibilityLabel="Grade"
+            onPress={() => setSheet('grade')}
+          >
+            Grade
+          </Text>
           <ChooserField
             label="Grade"
             value={gradeLabel(userData.qualification)}
@@ -275,6 +282,7 @@ export function StudentInformation({
           close();
         }}
         onClose={closeIf('country')}
+        variant="profile"
       />
       <DatePicker
         visible={sheet === 'date'}

@@ -1,4 +1,6 @@
 // The store entries the helpdesk screens read and the requests they send, in one place.
+import { useMemo } from 'react';
+
 import type {
   Identifier,
   RequestDescriptor,
@@ -8,7 +10,13 @@ import type {
   TicketRecord,
   UserSession,
 } from '@/services';
-import { answerData, ENDPOINT, getApiUrl } from '@/services';
+import {
+  ENDPOINT,
+  getApiUrl,
+  readTicketCategories,
+  readTicketDetail,
+  readTickets,
+} from '@/services';
 import { useAppSelector } from '@/store';
 
 const get = (path: string, params?: Record<string, unknown>): RequestDescriptor => ({
@@ -37,20 +45,30 @@ export const replyBody = (ticket_id: Identifier, reply: string) => ({
   reply,
 });
 
-/** A list answer's data when it is a list, else none. */
-const listOf = <T>(item: SlotItem<T[]>): T[] => {
-  const data = answerData(item);
-  return Array.isArray(data) ? data : [];
-};
+/** The entry's item read once per answer, so the same answer gives the same records. */
+const useRead = <T>(item: unknown, read: (item: SlotItem) => T): T =>
+  useMemo(() => read(item as SlotItem), [item, read]);
 
-export const useCategories = () =>
-  listOf(useAppSelector((s) => s.helpdesk.fetchCategories.item) as SlotItem<TicketCategory[]>);
-export const useOpenTickets = () =>
-  listOf(useAppSelector((s) => s.helpdesk.openTickets.item) as SlotItem<TicketRecord[]>);
-export const useResolvedTickets = () =>
-  listOf(useAppSelector((s) => s.helpdesk.resolvedTickets.item) as SlotItem<TicketRecord[]>);
-export const useTicketDetail = () =>
-  answerData(useAppSelector((s) => s.helpdesk.getTicket.item) as SlotItem<TicketDetail>);
+export const useCategories = (): TicketCategory[] =>
+  useRead(
+    useAppSelector((s) => s.helpdesk.fetchCategories.item),
+    readTicketCategories,
+  );
+export const useOpenTickets = (): TicketRecord[] =>
+  useRead(
+    useAppSelector((s) => s.helpdesk.openTickets.item),
+    readTickets,
+  );
+export const useResolvedTickets = (): TicketRecord[] =>
+  useRead(
+    useAppSelector((s) => s.helpdesk.resolvedTickets.item),
+    readTickets,
+  );
+export const useTicketDetail = (): TicketDetail | undefined =>
+  useRead(
+    useAppSelector((s) => s.helpdesk.getTicket.item),
+    readTicketDetail,
+  );
 
 /** The signed-in user's id as the stored session holds it. */
 export const useUserId = () =>

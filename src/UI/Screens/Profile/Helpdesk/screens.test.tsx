@@ -321,3 +321,59 @@ describe('Reply to Query Screen', () => {
     expect(screen.getByLabelText('Reply')).toHaveDisplayValue(shown);
   });
 });
+
+describe('malformed answers draw what they can read', () => {
+  // Every field of another type than the records say.
+  const wrong = {
+    id: {},
+    status: 5,
+    subject: [],
+    description: {},
+    created_at: 7,
+    category_name: 9,
+    reply: 3,
+    replied_by: {},
+    replied_by_id: [],
+  };
+
+  it('in the tickets', async () => {
+    await signedIn({
+      'users/helpdesk/fetch_tickets': (d: RequestDescriptor) =>
+        (d.params as { status: number }).status === 1
+          ? ok([null, wrong, { ...wrong, id: 8 }, 'ticket', ticket(1, 'open', 'Link')])
+          : ok([null, ticket(5, 'resolved', 'Certificate')]),
+    });
+    await open(SCREEN.ALL_QUERIES);
+    expect(screen.getByRole('button', { name: /^Open, Link/ })).toBeOnTheScreen();
+    expect(screen.getByText('About Certificate')).toBeOnTheScreen();
+  });
+
+  it('in the categories', async () => {
+    await signedIn({
+      'users/helpdesk/fetch_categories': ok([
+        null,
+        wrong,
+        'Fees',
+        { id: 3, category_name: 'Technical Issue' },
+      ]),
+    });
+    await open(SCREEN.CREATE_QUERY);
+    await pressAndSettle(screen.getByRole('button', { name: 'My issue is related to' }));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Technical Issue',
+    ]);
+  });
+
+  it('in the replies', async () => {
+    await signedIn({
+      'users/helpdesk/ticket_detail': ok({
+        subject: 'Reschedule Friday class',
+        description: 5,
+        replies: [null, wrong, 'reply', { id: 2, reply: 'Saturday works.', replied_by_id: 7 }],
+      }),
+    });
+    await open(SCREEN.REPLY_TO_QUERY, { ticket_id: 2 });
+    expect(screen.getByText('Reschedule Friday class')).toBeOnTheScreen();
+    expect(screen.getByText('Saturday works.')).toBeOnTheScreen();
+  });
+});

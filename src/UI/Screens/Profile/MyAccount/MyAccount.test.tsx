@@ -93,3 +93,18 @@ it.each([
   expect(screen.queryByText('Course Amount')).toBeNull();
   expect(sentTo(HISTORY)).toHaveLength(asked ? 1 : 0);
 });
+
+it('draws what it can read when the payments hold null and every field has another type', async () => {
+  const wrong = { status: 5, payment_collection_time: 'soon', currency_code: {}, amount: [] };
+  await loadEnrolments(
+    [{ enrolment_id: 501 }, null],
+    ok({
+      enrolment_data: { date_of_first_class: 3, total_classes: {}, subject: [], amount: {} },
+      payments: [null, wrong, 'paid', payment],
+    }),
+  );
+  renderScreen(MyAccountScreen);
+  expect(await screen.findByText('INR 8000')).toBeOnTheScreen();
+  expect(screen.getByText('Success')).toBeOnTheScreen();
+  expect(screen.getByText('Enrollment Information')).toBeOnTheScreen();
+});

@@ -1,17 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEnrolmentsItem } from '@/components/Home/homeStore';
-import { answerData, ENDPOINT, getApiUrl } from '@/services';
-import type { Enrolment, SlotItem } from '@/services';
+import { answerData, ENDPOINT, getApiUrl, readPaymentHistory } from '@/services';
+import type { Enrolment, PaymentHistory, PaymentRecord, SlotItem } from '@/services';
 import { payHistory, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { ScreenHeader } from '@/UI/Screens/Home/ScreenHeader';
 
 import { amountText, getPaymentDate, statusText } from './paymentTexts';
-import type { PaymentHistory, PaymentRecord } from './types';
 
 type FigureValue = string | number | null | undefined;
 
@@ -46,9 +45,10 @@ function renderItem({ item }: { item: PaymentRecord }) {
 export function MyAccountScreen() {
   const dispatch = useAppDispatch();
   const enrolments = useEnrolmentsItem();
-  const history = answerData(usePayHistoryItem());
+  const item = usePayHistoryItem();
+  const history = useMemo(() => readPaymentHistory(item), [item]);
   const figures = history?.enrolment_data;
-  const payments = Array.isArray(history?.payments) ? history.payments : [];
+  const payments = history?.payments ?? [];
 
   // Asked again whenever another screen replaces the enrolment list.
   useEffect(() => {

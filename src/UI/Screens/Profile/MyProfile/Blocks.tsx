@@ -6,7 +6,7 @@ import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
 import { SCREEN } from '@/navigation';
-import { answerData } from '@/services';
+import { readTickets } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useOpenTicketsItem, useRequestOpenTickets } from './profileStore';
@@ -74,8 +74,8 @@ export function Account() {
 export function Help() {
   const navigation = useNavigation();
   const requestOpenTickets = useRequestOpenTickets();
-  const tickets = answerData(useOpenTicketsItem());
-  const count = Array.isArray(tickets) ? tickets.length : 0;
+  // The tickets the helpdesk lists, counted the same way.
+  const count = readTickets(useOpenTicketsItem()).length;
 
   useEffect(() => {
     void requestOpenTickets();
