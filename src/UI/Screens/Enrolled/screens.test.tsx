@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  answerWith,
-  pressAndSettle,
-  renderScreen,
-  resetApp,
-  sentTo,
-} from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { navigate, SCREEN } from '@/navigation';
 import { activeEnrolment, getEvents, ptmSchedule, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
@@ -16,11 +11,10 @@ import { LearnPlan } from './LearnPlan';
 import { ProgressReport } from './ProgressReport';
 import { ProgressReportStudent } from './ProgressReportStudent';
 import { PtmSchedule } from './PtmSchedule/PtmSchedule';
-import { enrolment, ok, session } from './testData';
+import { enrolment, session } from '@/testing/enrolled';
+import { ok } from '@/testing/answers';
 import { TeacherProfile } from './TeacherProfile';
 import { UserProfile } from './UserProfile';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 type Answers = Record<string, unknown>;
 

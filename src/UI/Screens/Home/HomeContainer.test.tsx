@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp, sent } from '@/components/Home/testing';
+import { answerWith, sent } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 import { activeEnrolment, selectGrade, signOut, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
 
 import { HOME_REFRESH_MS, SESSION_EXPIRED_MESSAGE } from './homeRefresh';
 import { HomeContainer } from './HomeContainer';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
-const ok = (data: unknown = {}) => ({ status: 200, message: 'OK', data });
 const session = (enrolled: boolean) => ({
   status: 200,
   message: 'Login Success',

@@ -3,19 +3,18 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { answerWith, pressAndSettle, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { navigate, navigationRef, SCREEN } from '@/navigation';
 import type { RequestDescriptor } from '@/services';
 import { clearCreateTicket, store, useAppDispatch, useAppSelector, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
+import { ok } from '@/testing/answers';
 
 import { AddReply } from './AddReply';
 import { OnGoingQuery } from './OnGoingQuery';
 import { SendQuery } from './SendQuery';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
-const ok = (data: unknown, message = 'OK') => ({ status: 200, message, data });
 const refused = { status: 422, message: 'Please write a reply', data: {} };
 const failure = { error: true };
 
