@@ -18,6 +18,14 @@ import { UserProfile } from './UserProfile';
 
 type Answers = Record<string, unknown>;
 
+// The chart library starts its animations on timers of its own that outlive a test. A clock that
+// moves with real time still runs them; each test's leftovers are dropped when it ends.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 /** Signed in, with the enrolments (and events) of these answers already in the store. */
 async function signedIn(answers: Answers, opts: { loadEnrolments?: boolean } = {}) {
   await resetApp();

@@ -5,6 +5,7 @@ import { renderScreen, resetApp } from '@/testing/render';
 import { ok } from '@/testing/answers';
 import { activeEnrolment, selectGrade, signOut, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
+import { EnrolledUserContainer } from '@/components';
 
 import { HOME_REFRESH_MS, SESSION_EXPIRED_MESSAGE } from './homeRefresh';
 import { HomeContainer } from './HomeContainer';
@@ -48,10 +49,10 @@ describe('feeds', () => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
     await signedIn(enrolled);
     renderScreen(HomeContainer);
-    // The first case also loads the enrolled area's unit on demand.
-    expect(
-      await screen.findByText(text, { includeHiddenElements: true }, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    // The first case also loads the enrolled area's unit on demand: wait for that load itself
+    // (the draw's own), however long a busy machine takes, rather than for a clock.
+    if (text === 'Quick Actions') await act(() => EnrolledUserContainer.preload());
+    expect(await screen.findByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

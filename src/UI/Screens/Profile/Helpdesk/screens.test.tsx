@@ -99,7 +99,9 @@ describe('Create Query Screen', () => {
     if (category) {
       await pressAndSettle(screen.getByRole('button', { name: 'My issue is related to' }));
       await pressAndSettle(screen.getByRole('radio', { name: category }));
-      expect(screen.getByRole('button', { name: `My issue is related to, ${category}` }));
+      expect(
+        screen.getByRole('button', { name: `My issue is related to, ${category}` }),
+      ).toBeOnTheScreen();
     }
     typeQuery('Link broken', 'It shows a blank page');
     await pressAndSettle(screen.getByRole('button', { name: 'Submit' }));
@@ -218,7 +220,9 @@ describe('All Queries Screen', () => {
     expect(screen.getByText('Past Conversations')).toBeOnTheScreen();
     expect(screen.getByText('About Certificate')).toBeOnTheScreen();
     // A ticket without a status shows only its subject and time.
-    expect(screen.getByRole('button', { name: 'Blank, at 2026-12-24 10:30:00 +0530' }));
+    expect(
+      screen.getByRole('button', { name: 'Blank, at 2026-12-24 10:30:00 +0530' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Certificate/ })).toBeNull();
 
     await pressAndSettle(screen.getByRole('button', { name: /^Assigned, Reschedule/ }));
