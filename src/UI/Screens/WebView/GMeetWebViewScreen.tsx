@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
 import { Colors } from '@/theme';
+import { isIOS } from '@/platform/os';
 
 import { BackRow } from './BackRow';
 import { eventTimestamp } from './eventTimestamp';
@@ -15,7 +16,7 @@ import { useLeaveScreen } from './useLeaveScreen';
 import { ANDROID_MOBILE_USER_AGENT, IOS_MOBILE_USER_AGENT } from './userAgents';
 import { firstLoadHeaders, isWebLink } from './webViewHeaders';
 
-const USER_AGENT = Platform.OS === 'ios' ? IOS_MOBILE_USER_AGENT : ANDROID_MOBILE_USER_AGENT;
+const USER_AGENT = isIOS() ? IOS_MOBILE_USER_AGENT : ANDROID_MOBILE_USER_AGENT;
 
 function report(name: string) {
   analytics

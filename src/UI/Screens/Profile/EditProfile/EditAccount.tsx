@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -35,6 +34,7 @@ import { useMounted } from '@/utils/useMounted';
 import { ignorePress } from '@/components/actOnTouch';
 import { showToast } from '@/components/Toast';
 import { BottomSheet } from '@/components/BottomSheet';
+import { isAndroid } from '@/platform/os';
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
 import {
   answerOutcome,
@@ -274,9 +274,7 @@ export function EditAccount() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Camera"
-          onPress={() =>
-            void (Platform.OS === 'android' ? requestCameraPermission() : openCamera())
-          }
+          onPress={() => void (isAndroid() ? requestCameraPermission() : openCamera())}
           style={styles.sheetItem}
         >
           <Decor name="camera-outline" size={22} color={Colors.text_heading4} />
