@@ -28,7 +28,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-results/*', 'playwright-report/*', 'server/data/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      'server/data/*',
+      // The scratch folder of the tools (TMPDIR): caches and exports.
+      '.tmp/*',
+    ],
   },
   {
     files: ['eslint/**/*.js', '*.config.js'],
