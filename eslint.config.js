@@ -1,30 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+const orbelune = require('./eslint/plugin');
+const { wrappedLibraries } = require('./eslint/platformLibraries');
 
 // Platform libraries stay behind src/platform: screens and widgets import '@/platform/<service>'.
+// The list is read from what the services import, so a newly wrapped library is banned at once;
+// the peers below are installed for a wrapped library and imported by none.
 const platformLibraries = [
-  '@react-native-firebase/*',
-  '@notifee/react-native',
-  'react-native-webengage',
-  'react-native-webview',
-  'react-native-device-info',
-  'react-native-encrypted-storage',
-  'react-native-play-install-referrer',
-  'react-native-kommunicate-chat',
-  'react-native-blob-util',
-  'react-native-render-html',
-  'react-native-image-picker',
+  ...wrappedLibraries(),
+  '@react-native-firebase/app',
   '@react-native-community/datetimepicker',
-  'react-native-modal-datetime-picker',
-  'react-native-vision-camera',
-  'react-native-background-upload',
-  '@react-native-documents/picker',
-  'expo-splash-screen',
-  'expo-linking',
-  'expo-clipboard',
-  'expo-asset',
-];
+].flatMap((name) => [name, `${name}/*`]);
 
 // An unencrypted key-value store: the session and anything else kept on the device go through
 // @/platform/storage, which encrypts.
@@ -39,7 +28,19 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-results/*', 'playwright-report/*', 'server/data/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      'server/data/*',
+      // The scratch folder of the tools (TMPDIR): caches and exports.
+      '.tmp/*',
+    ],
+  },
+  {
+    files: ['eslint/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -65,6 +66,47 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask @/platform/os (isIOS, isAndroid, isWeb, osName) instead.',
+        },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { orbelune },
+    rules: {
+      // Crossings that stand today, each a module another area reads that belongs in a shared
+      // home (services, utils or components); no new one is let in.
+      'orbelune/area-boundary': [
+        'error',
+        {
+          allow: [
+            'Demo/BookDemoHomeAd',
+            'Demo/reports',
+            'Home/ScreenHeader',
+            'Home/UpcomingLiveScreen',
+            'WebView/eventTimestamp',
+            'WebView/webViewHeaders',
+            'Welcome/isDemoTimerDue',
+          ],
+        },
+      ],
+      // The screens index is a public unit of its own, whoever loads it.
+      'orbelune/no-orphan-module': ['error', { entries: ['UI/Screens/index.ts'] }],
+    },
+  },
+  {
+    files: [
+      'src/UI/**/*.tsx',
+      'src/UI/**/*.ts',
+      'src/components/**/*.tsx',
+      'src/components/**/*.ts',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-lines-per-function': ['warn', { max: 110 }] },
   },
 ]);

@@ -74,6 +74,13 @@ module.exports = {
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    // The app's own lint rules, run on planted modules through ESLint's Node API.
+    {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint'],
+      transform: {},
+    },
     nativeProject('android'),
     nativeProject('ios'),
   ],

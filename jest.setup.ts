@@ -12,6 +12,11 @@ g.TextDecoder ??= TextDecoder;
 
 beforeEach(() => clearRecord());
 
+// No test reaches a back end by accident: the request function is a mock that the fake back end
+// (@/testing/fakeBackend) answers. A test of the real client calls
+// jest.unmock('@/services/FetchDataService').
+jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

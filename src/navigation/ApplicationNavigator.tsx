@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { notices } from '@/platform/notices';
 import type { InitialRouteData } from '@/startup/types';
 import { useTheme } from '@/theme';
 import { StartupContainer } from '@/UI/Screens/Welcome';
+import { isIOS } from '@/platform/os';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
@@ -104,7 +104,7 @@ export function ApplicationNavigator({ initialRouteData }: ApplicationNavigatorP
         onStateChange={reporter.onStateChange}
         documentTitle={{ enabled: false }}
       >
-        {Platform.OS === 'ios' ? <StatusBar style={darkMode ? 'light' : 'dark'} /> : null}
+        {isIOS() ? <StatusBar style={darkMode ? 'light' : 'dark'} /> : null}
         <Stack.Navigator
           initialRouteName={initialRouteData.route_name ?? SCREEN.WELCOME}
           screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}

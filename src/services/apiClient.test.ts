@@ -6,11 +6,14 @@ import type * as Services from '.';
 import {
   closedAddress,
   loadAppCoreFor,
-  okAnswer,
   overTheWire,
   startLocalBackend,
-} from './localBackend.testutil';
-import type { LocalBackend, Reply } from './localBackend.testutil';
+} from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
+import type { LocalBackend, Reply } from '@/testing/localBackend';
+
+// The real client, against a local HTTP server.
+jest.unmock('@/services/FetchDataService');
 
 let backend: LocalBackend;
 let elsewhere: LocalBackend;

@@ -7,13 +7,16 @@ import type * as Services from '@/services';
 import {
   closedAddress,
   loadAppCoreFor,
-  okAnswer,
   overTheWire,
   startLocalBackend,
-} from '@/services/localBackend.testutil';
-import type { LocalBackend, Received, Reply } from '@/services/localBackend.testutil';
+} from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
+import type { LocalBackend, Received, Reply } from '@/testing/localBackend';
 
 import type * as Store from '.';
+
+// The real client, against a local HTTP server.
+jest.unmock('@/services/FetchDataService');
 
 const mockToast = jest.fn();
 jest.mock('@/components/Toast', () => ({

@@ -4,11 +4,10 @@ import { alert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getEvents, store } from '@/store';
-import { answerWith, renderRoute, resetApp } from '@/UI/Screens/Events/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderRoute, resetApp } from '@/testing/render';
 
 import { FourthRoute } from './CompletedEvents';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const done = (id: number, title: string, winner: string, extra: object = {}) => ({
   id,

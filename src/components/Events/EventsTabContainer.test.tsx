@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getEvents, selectGrade, store } from '@/store';
-import { answerWith, renderRoute, resetApp, sentTo } from '@/UI/Screens/Events/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { renderRoute, resetApp } from '@/testing/render';
 
 import { EVENTS_FAILED_TEXT } from './EventsFailed';
 import { EventsTabContainer } from './EventsTabContainer';

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getEvents, store } from '@/store';
-import { answerWith, renderRoute, resetApp } from '@/UI/Screens/Events/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderRoute, resetApp } from '@/testing/render';
 
 import { FourthRoute } from './CompletedEvents';
 import { AcceptedChallenges, FirstRoute, SecondRoute } from './EventsTabContainer';

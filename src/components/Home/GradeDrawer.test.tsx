@@ -4,15 +4,13 @@ import { setStorageObject, Storage } from '@/config';
 import { selectGrade, store } from '@/store';
 
 import { GradeDrawer } from './GradeDrawer';
-import { answerWith, pressAndSettle, renderScreen, resetApp, sentTo } from './testing';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
-const ok = { status: 200, message: 'OK', data: {} };
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 
 beforeEach(async () => {
   await resetApp();
-  answerWith({ 'events/list': ok, 'users/combat_lead_bookings/my_demos': ok });
+  answerWith({ 'events/list': ok(), 'users/combat_lead_bookings/my_demos': ok() });
 });
 
 const chip = (label: string) => screen.getByRole('button', { name: `Grade ${label}` });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { Settings } from '@/config';
@@ -7,11 +7,12 @@ import { supportChat } from '@/platform/supportchat';
 import { Colors } from '@/theme';
 
 import { BookFreeClass } from '@/components/containers';
+import { isIOS, isWeb } from '@/platform/os';
 import { useOfferRules } from './useOfferRules';
 
-const useNative = Platform.OS !== 'web';
+const useNative = !isWeb();
 // iOS opens the free-class sheet at once; every other platform (the web too) has the menu.
-const menuPlatform = () => Platform.OS !== 'ios';
+const menuPlatform = () => !isIOS();
 
 /** Starts a support chat; only a conversation that opened is noted, on the console. */
 export async function startSupportChat(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { SCREEN } from '@/navigation';
@@ -8,6 +8,7 @@ import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
+import { isWeb } from '@/platform/os';
 
 import { CardPress, Passive } from '../CardPress';
 
@@ -19,7 +20,7 @@ const teacherPicture = require('@/Assets/Images/teacher.png');
 const PALETTE = [Colors.red, Colors.blue, Colors.yellow] as const;
 export const TOPIC_CARD_WIDTH = 250;
 export const TOPIC_CARD_HEIGHT = 292;
-const useNative = Platform.OS !== 'web';
+const useNative = !isWeb();
 
 interface Props {
   topic: TopicRecord;

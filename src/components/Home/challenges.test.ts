@@ -1,4 +1,4 @@
-import { at, deviceInIndia } from '@/testing/indiaClock';
+import { at, deviceInIndia } from '@/testing/clocks';
 
 import { getEndDate } from '@/services/events';
 

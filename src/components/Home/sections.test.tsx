@@ -23,15 +23,15 @@ import { HomeFab } from './HomeFab';
 import { HomeLiveCategories } from './HomeLiveCategories';
 import { LiveStories } from './LiveStories';
 import { SuccessStoriesContainer } from './SuccessStoriesContainer';
-import { answerWith, pressAndSettle, renderScreen, resetApp, sentTo } from './testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 import { TopicsContainer } from './TopicsContainer';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 jest.mock('@/services/home', () => ({ likeTopic: jest.fn(), LikeStoryService: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const likes = require('@/services/home') as Record<'likeTopic' | 'LikeStoryService', jest.Mock>;
 
-const ok = (data: unknown) => ({ status: 200, message: 'OK', data });
 const at = (minutes: number) =>
   new Date(Date.now() + minutes * 60000 + 5.5 * 3600000).toISOString().slice(0, 19);
 const live = (id: number, minutes: number, extra: object = {}) => ({

@@ -1,12 +1,12 @@
-import type { LocalBackend } from '../localBackend.testutil';
+import type { LocalBackend } from '@/testing/localBackend';
 import type * as Slots from './GetTimeSlotsService';
 import {
   closedAddress,
   loadAppCoreFor,
-  okAnswer,
   overTheWire,
   startLocalBackend,
-} from '../localBackend.testutil';
+} from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
 
 let backend: LocalBackend;
 const load = (apiUrl: string) =>

@@ -1,8 +1,12 @@
 import { getRecord } from '@/platform/record';
-import type { LocalBackend, Received } from '../localBackend.testutil';
+import type { LocalBackend, Received } from '@/testing/localBackend';
 import type * as Events from './index';
 import type * as Store from '@/store';
-import { loadAppCoreFor, okAnswer, overTheWire, startLocalBackend } from '../localBackend.testutil';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
+
+// The real client, against a local HTTP server.
+jest.unmock('@/services/FetchDataService');
 
 let backend: LocalBackend;
 let events: typeof Events;

@@ -1,6 +1,7 @@
-import type { LocalBackend } from '../localBackend.testutil';
+import type { LocalBackend } from '@/testing/localBackend';
 import type * as Requests from './requests';
-import { loadAppCoreFor, okAnswer, overTheWire, startLocalBackend } from '../localBackend.testutil';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
 
 let backend: LocalBackend;
 let requests: typeof Requests;

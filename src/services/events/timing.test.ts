@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/platform/deviceinfo';
-import { at, deviceInIndia } from '@/testing/indiaClock';
+import { at, deviceInIndia } from '@/testing/clocks';
 
 import {
   cardPicture,

@@ -2,12 +2,8 @@
 import type * as ConfigModule from '@/config';
 
 import type * as Services from '..';
-import {
-  loadAppCoreFor,
-  overTheWire,
-  startLocalBackend,
-  type LocalBackend,
-} from '../localBackend.testutil';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+import type { LocalBackend } from '@/testing/localBackend';
 import type * as SignIn from '.';
 
 let backend: LocalBackend;

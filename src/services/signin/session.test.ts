@@ -6,7 +6,7 @@ import {
   sessionQualification,
   withStepDone,
 } from './session';
-import { makeSession } from './testing';
+import { makeSession } from '@/testing/sessions';
 
 describe('isSignedInSession', () => {
   it.each([

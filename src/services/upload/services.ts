@@ -1,7 +1,6 @@
 // What the upload stands on. Tests swap the transports for Node's (`setUploadServices`); the app
 // uses the platform services.
 import { create } from 'axios';
-import { Platform } from 'react-native';
 
 import { showToast } from '@/components/Toast';
 import { deleteStorageItem, getStorageObject, setStorageObject, Settings, Storage } from '@/config';
@@ -18,6 +17,7 @@ import type { UserSession } from '@/services';
 import { reloadEvent, reloadEvents, SubmitEventService } from '@/services/events';
 import type { SubmitEventAnswer, SubmitEventBody } from '@/services/events';
 import { store } from '@/store';
+import { isAndroid, isIOS } from '@/platform/os';
 
 export const REGION = 'ap-south-1';
 
@@ -68,7 +68,7 @@ export interface UploadServices {
 }
 
 const defaults: UploadServices = {
-  os: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
+  os: isAndroid() ? 'android' : isIOS() ? 'ios' : 'web',
   bucketUrl: Settings.S3_BUCKET_HOST,
   credentials: () =>
     getUploadCredentials({

@@ -18,9 +18,10 @@ import type * as SigningModule from '@/platform/signing';
 import type * as ClientModule from '@/services/apiClient';
 
 import { startUploadBackend } from '../../../server/src/objectstore';
-import { loadAppCoreFor, okAnswer, overTheWire, startLocalBackend } from '../localBackend.testutil';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
 import type * as UploadModule from './index';
-import { nodeFiles, nodeHttp, nodeUploader } from './nodeAdapters.testutil';
+import { nodeFiles, nodeHttp, nodeUploader } from '@/testing/uploadNodeAdapters';
 import type * as ServicesModule from './services';
 
 const SIZE = 60 * 1024 * 1024;

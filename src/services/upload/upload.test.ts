@@ -16,16 +16,11 @@ import type * as SigningModule from '@/platform/signing';
 import type * as ClientModule from '@/services/apiClient';
 
 import { startUploadBackend, type UploadBackend } from '../../../server/src/objectstore';
-import { loadAppCoreFor, okAnswer, overTheWire, startLocalBackend } from '../localBackend.testutil';
-import type { LocalBackend } from '../localBackend.testutil';
-import {
-  nodeFiles,
-  nodeHttp,
-  nodeUploader,
-  type SentPlain,
-  type StartedUpload,
-  uploaderIdle,
-} from './nodeAdapters.testutil';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+import { ok as okAnswer } from '@/testing/answers';
+import type { LocalBackend } from '@/testing/localBackend';
+import { nodeFiles, nodeHttp, nodeUploader, uploaderIdle } from '@/testing/uploadNodeAdapters';
+import type { SentPlain, StartedUpload } from '@/testing/uploadNodeAdapters';
 import type * as UploadModule from './index';
 import type * as ServicesModule from './services';
 import type { VideoUploadRecord } from './types';

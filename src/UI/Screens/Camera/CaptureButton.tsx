@@ -1,11 +1,12 @@
 /* eslint-disable react-hooks/refs -- the gesture builders' callbacks run on touches, never during render */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CameraHandle, FlashMode, RecordedVideo } from '@/platform/camera';
+import { isAndroid, isWeb } from '@/platform/os';
 
 import {
   CAPTURE_BUTTON_SIZE,
@@ -20,9 +21,10 @@ import type { DragStart, TapCount } from './recording';
 import type { ZoomValue } from './useZoomValue';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
-const SCREEN_HEIGHT =
-  Platform.OS === 'android' ? Dimensions.get('screen').height : Dimensions.get('window').height;
-const nativeDriver = Platform.OS !== 'web';
+const SCREEN_HEIGHT = isAndroid()
+  ? Dimensions.get('screen').height
+  : Dimensions.get('window').height;
+const nativeDriver = !isWeb();
 
 export interface CaptureButtonProps {
   camera: RefObject<CameraHandle | null>;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp, sentTo } from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
@@ -10,7 +12,6 @@ import { deferred } from '@/testing/deferred';
 
 import { BookDemoClass } from './BookDemoClass';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 jest.mock('@/services/demo/GetTimeSlotsService', () => ({ GetTimeSlotsService: jest.fn() }));
 const slotsService = GetTimeSlotsService as jest.MockedFunction<typeof GetTimeSlotsService>;
 
@@ -33,7 +34,6 @@ const days = [
     time_slots: [{ time: '2030-06-06T17:00:00+05:30', time_humanize: '5:00 PM' }],
   },
 ];
-const ok = { status: 200, message: 'Booked', data: {} };
 const refusal = {
   error: true,
   errorData: { message: 'This slot is gone.', status: 422, data: null },
@@ -49,7 +49,7 @@ const press = async (name: string) => {
 const toast = (text: string) => screen.findByText(text);
 
 async function open(
-  bookAnswer: unknown = ok,
+  bookAnswer: unknown = ok({}, 'Booked'),
   slots: unknown = { status: 200, message: '', data: days },
 ) {
   slotsService.mockResolvedValue(slots);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 import { getStorageItem, Storage } from '@/config';
 import { currentRouteName, SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
@@ -8,8 +9,6 @@ import { isSignup, store } from '@/store';
 import { parseOfferStamp } from '@/UI/Screens/Welcome/isDemoTimerDue';
 
 import { BookDemoTimerScreen } from './BookDemoTimerScreen';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const MY_DEMOS = 'users/combat_lead_bookings/my_demos';
 const listing = (status?: string) => ({

@@ -11,6 +11,7 @@ import { rateDemo, useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { downloadDocument } from '@/utils/downloads';
+import { useMounted } from '@/utils/useMounted';
 
 import { demosRequest, useRateItem } from './demoStore';
 import { convertDate } from './labels';
@@ -54,15 +55,8 @@ export interface CertificateCardProps {
 export function CertificateCard({ combat_lead_bookings, hideLatest }: CertificateCardProps) {
   const dispatch = useAppDispatch();
   const held = useRateItem();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const first = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A saved rating held from before refreshes the list once more when the list is created; its
   // refusal is not shown again, since it answered an earlier visit.
@@ -80,7 +74,7 @@ export function CertificateCard({ combat_lead_bookings, hideLatest }: Certificat
       if (status === 200) void dispatch(demosRequest());
       else if (status === 400) showToast({ description: ' Rating already submitted.' });
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   return (

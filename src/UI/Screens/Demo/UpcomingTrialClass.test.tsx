@@ -1,12 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  answerWith,
-  pressAndSettle,
-  renderScreen,
-  resetApp,
-  sentTo,
-} from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { setStorageObject, Storage } from '@/config';
 import { currentRouteName, SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
@@ -15,8 +10,6 @@ import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, rateDemo, store, userData } from '@/store';
 
 import { DEMOS_FAILED_TEXT, UpcomingTrialClass } from './UpcomingTrialClass';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const MY_DEMOS = 'users/combat_lead_bookings/my_demos';
 const RATE = 'users/combat_lead_bookings/rate_demo';

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { answerWith, pressAndSettle, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { getRecord } from '@/platform/record';
@@ -13,8 +14,6 @@ import { BookDemoHomeAd } from './BookDemoHomeAd';
 import { BookFreeClass } from './BookFreeClass';
 import { BookTrial } from './BookTrial';
 import { DemoClassBooked } from './DemoClassBooked';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const MY_DEMOS = 'users/combat_lead_bookings/my_demos';
 const future = '2099-06-05T17:30:00';

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceinfo';
 
 import { commentsListHtml, sanitizeCommentHtml } from './commentHtml';
+import { LEGEND, statusColours } from './LearnPlanComponents/status';
 import { chosenBatch } from './ptmRules';
 import {
   barValue,
@@ -8,7 +9,6 @@ import {
   gradePercent,
   gradeSlices,
   scoreLevels,
-  TREND_PALETTE,
   trendColours,
 } from './reportRules';
 import {
@@ -180,13 +180,15 @@ describe('meeting batch', () => {
 
 describe('report drawing', () => {
   test.each([
-    [0, 0],
-    [6, 6],
-    [7, 0],
-    [8, 1],
-    [15, 1],
-  ])('trend card %p takes colour set %p', (index, set) =>
-    expect(trendColours(index)).toBe(TREND_PALETTE[set]),
+    [0, '#FFEDCD', '#FCAF26'],
+    [6, '#BDC0D3', '#1E2650'],
+    [7, '#FFEDCD', '#FCAF26'],
+    [8, '#CBE0EF', '#358CCB'],
+    [15, '#CBE0EF', '#358CCB'],
+    [-1, '#BDC0D3', '#1E2650'],
+    [1.5, '#FFEDCD', '#FCAF26'],
+  ])('trend card %p has background %p and bars %p', (index, background, bars) =>
+    expect(trendColours(index)).toMatchObject({ container_bg: background, bar_bg: bars }),
   );
 
   test.each([
@@ -277,5 +279,28 @@ describe('comment markup allow-list', () => {
     expect(html.match(/<li /g)).toHaveLength(2);
     expect(html).toContain('>Good <b>work</b></li>');
     expect(html).toContain('>more</li></ul>');
+  });
+});
+
+describe('learn plan colours', () => {
+  const other = { cardFill: '#FBFBFB', cardText: '#1E2256', chapterText: '#1E2256' };
+
+  test.each([
+    [0, { dot: '#A0E39E', cardFill: '#FBFBFB', cardBorder: '#A0E39E', tile: '#5EBE62' }],
+    [1, { dot: '#1E2256', pillText: '#FBFBFB', cardFill: '#1E2256', cardText: '#FBFBFB' }],
+    [1, { chapterFill: '#303469', chapterText: '#FBFBFB', tile: '#F04E5E' }],
+    [2, { dot: '#D9D9D9', cardFill: '#FBFBFB', chapterFill: '#EFEFEF', tile: '#D9D9D9' }],
+  ])('status %p is drawn with %p', (status, colours) =>
+    expect(statusColours(status)).toMatchObject(colours),
+  );
+
+  test.each([['1'], [3], [-1], [undefined], [null]])('status %p gets the plain card', (status) =>
+    expect(statusColours(status)).toEqual(other),
+  );
+
+  it('gives every legend entry its own dot', () => {
+    const dots = LEGEND.map(([, status]) => statusColours(status).dot);
+    expect(dots.every(Boolean)).toBe(true);
+    expect(new Set(dots).size).toBe(LEGEND.length);
   });
 });

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  answerWith,
-  pressAndSettle,
-  renderScreen,
-  resetApp,
-  sentTo,
-} from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { navigate, SCREEN } from '@/navigation';
 import { activeEnrolment, getEvents, ptmSchedule, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
@@ -16,13 +11,20 @@ import { LearnPlan } from './LearnPlan';
 import { ProgressReport } from './ProgressReport';
 import { ProgressReportStudent, REPORTS_FAILED_TEXT } from './ProgressReportStudent';
 import { PtmSchedule } from './PtmSchedule/PtmSchedule';
-import { enrolment, ok, session } from './testData';
+import { enrolment, session } from '@/testing/enrolled';
+import { ok } from '@/testing/answers';
 import { TeacherProfile } from './TeacherProfile';
 import { UserProfile } from './UserProfile';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
 type Answers = Record<string, unknown>;
+
+// The chart library starts its animations on timers of its own that outlive a test. A clock that
+// moves with real time still runs them; each test's leftovers are dropped when it ends.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 /** Signed in, with the enrolments (and events) of these answers already in the store. */
 async function signedIn(answers: Answers, opts: { loadEnrolments?: boolean } = {}) {

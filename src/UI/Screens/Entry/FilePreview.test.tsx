@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith, resetApp, sentTo } from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { resetApp, renderEntryScreen, settle } from '@/testing/render';
 import { SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
 
 import { FilePreview, MAX_ENTRY_FILE_BYTES } from './FilePreview';
-import { answerEntries, entries, refused, renderEntryScreen, settle } from './testing';
+import { answerEntries, entries, refused } from '@/testing/entries';
+import { ok } from '@/testing/answers';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 jest.mock('@/services/events/requests', () => ({
   ...jest.requireActual('@/services/events/requests'),
   SubmitEventService: jest.fn(),
@@ -28,7 +29,6 @@ jest.mock('@/platform/files', () => ({
   },
 }));
 
-const ok = { status: 200, message: 'OK', data: {} };
 const params = (over: object = {}) => ({
   fileName: 'my-entry.pdf',
   fileType: 'application/pdf',
@@ -41,7 +41,7 @@ const params = (over: object = {}) => ({
 
 beforeEach(async () => {
   await resetApp();
-  answerWith({ 'events/show': ok, 'events/list': ok });
+  answerWith({ 'events/show': ok(), 'events/list': ok() });
   for (const k of Object.keys(disk)) delete disk[k];
   disk['file:///picked/my-entry.pdf'] = { size: 9, base64: 'JVBERi0xLjQ=' };
 });

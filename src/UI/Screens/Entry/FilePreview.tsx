@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store';
 import { FontFamily, useTheme } from '@/theme';
 import { useMounted } from '@/utils/useMounted';
+import { isWeb } from '@/platform/os';
 
 export interface FilePreviewParams {
   fileName?: string;
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 15,
     // A browser folds runs of blanks in a one-line text; the lines keep their spacing.
-    ...Platform.select<TextStyle>({ web: { whiteSpace: 'pre' } as TextStyle, default: {} }),
+    ...(isWeb() ? ({ whiteSpace: 'pre' } as TextStyle) : {}),
   },
   submit: { borderRadius: 24, paddingHorizontal: 40, paddingVertical: 12, marginTop: 6 },
   submitText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 16 },

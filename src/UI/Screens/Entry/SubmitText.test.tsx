@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerWith, resetApp, sentTo } from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { resetApp, renderEntryScreen, settle } from '@/testing/render';
 import { SCREEN } from '@/navigation';
 import { selectGrade, store } from '@/store';
 
 import { SubmitText } from './SubmitText';
-import { answerEntries, entries, refused, renderEntryScreen, settle } from './testing';
+import { answerEntries, entries, refused } from '@/testing/entries';
+import { ok } from '@/testing/answers';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 jest.mock('@/services/events/requests', () => ({
   ...jest.requireActual('@/services/events/requests'),
   SubmitEventService: jest.fn(),
@@ -36,14 +37,13 @@ jest.mock('@/platform/richeditor', () => {
 });
 
 const params = { eventID: 307, title: 'Flash Fiction in 150 Words', type: 'Event' };
-const ok = { status: 200, message: 'OK', data: {} };
 
 beforeEach(async () => {
   await resetApp();
   act(() => {
     store.dispatch(selectGrade('eighth'));
   });
-  answerWith({ 'events/show': ok, 'events/list': ok });
+  answerWith({ 'events/show': ok(), 'events/list': ok() });
 });
 
 const open = () => renderEntryScreen(SubmitText, SCREEN.TEXT_SUBMISSION, params);

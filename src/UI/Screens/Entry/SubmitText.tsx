@@ -1,14 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
@@ -18,6 +10,7 @@ import { sendEventEntry, textEntryBody } from '@/services/events';
 import type { Identifier } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
+import { isIOS } from '@/platform/os';
 
 import { ColorPalette } from './ColorPalette';
 import { EditorToolbar } from './EditorToolbar';
@@ -78,10 +71,7 @@ export function SubmitText() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : 'height'}>
       <ScrollView
         style={styles.root}
         contentContainerStyle={styles.page}

@@ -5,17 +5,12 @@ import * as requests from '@/services/events/requests';
 import { showEvent, store } from '@/store';
 
 import { Challenges, EVENT_FAILED_TEXT } from './Challenges';
-import {
-  answerWith,
-  deferred,
-  fromNow,
-  renderRoute,
-  resetApp,
-  sentTo,
-  stackRoutes,
-} from './testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { deferred } from '@/testing/deferred';
+import { fromNow } from '@/testing/clocks';
+import { renderRoute, resetApp, stackRoutes } from '@/testing/render';
+import { ok } from '@/testing/answers';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 jest.mock('@/services/events/requests', () => ({
   RegisterEventService: jest.fn(),
   RegisterLiveEventService: jest.fn(),
@@ -24,8 +19,6 @@ jest.mock('@/services/events/requests', () => ({
 }));
 
 const mocked = requests as jest.Mocked<typeof requests>;
-
-const ok = <T,>(data: T, message = 'OK') => ({ status: 200, message, data });
 
 function details(id: number, event: object = {}, extra: object = {}) {
   return ok({

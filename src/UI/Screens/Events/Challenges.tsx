@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -34,6 +33,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { isAdultGrade } from '@/utils';
+import { isIOS } from '@/platform/os';
 
 import {
   entryBar,
@@ -67,7 +67,7 @@ const childPicture = require('@/Assets/Images/challenges.png');
 const ORANGE = '#FCAF26';
 const CHIP = '#2C629C';
 const LIKED = '#FF2D55';
-const ios = Platform.OS === 'ios';
+const ios = isIOS();
 
 export interface ChallengesParams {
   id?: Identifier;

@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { Icon } from 'react-native-paper';
 
 import { Colors, FontFamily } from '@/theme';
+import { isIOS } from '@/platform/os';
 
 const CANCEL = '#FF2D55';
 
@@ -41,10 +41,7 @@ function Dialog({
   return (
     <View style={StyleSheet.absoluteFill}>
       <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.centre}
-      >
+      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={styles.centre}>
         <View
           style={styles.card}
           accessibilityViewIsModal

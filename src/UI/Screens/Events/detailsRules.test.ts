@@ -1,4 +1,4 @@
-import { NOW, at, deviceInIndia } from '@/testing/indiaClock';
+import { NOW, at, deviceInIndia } from '@/testing/clocks';
 import type { EventDetails } from '@/services';
 
 import {

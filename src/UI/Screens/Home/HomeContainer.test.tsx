@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp, sent } from '@/components/Home/testing';
+import { answerWith, sent } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 import { activeEnrolment, selectGrade, signOut, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
+import { EnrolledUserContainer } from '@/components';
 
 import { HOME_REFRESH_MS, SESSION_EXPIRED_MESSAGE } from './homeRefresh';
 import { HomeContainer } from './HomeContainer';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
-const ok = (data: unknown = {}) => ({ status: 200, message: 'OK', data });
 const session = (enrolled: boolean) => ({
   status: 200,
   message: 'Login Success',
@@ -49,10 +49,10 @@ describe('feeds', () => {
     answerWith(answers({ 'users/enrolments/active_enrolments': list }));
     await signedIn(enrolled);
     renderScreen(HomeContainer);
-    // The first case also loads the enrolled area's unit on demand.
-    expect(
-      await screen.findByText(text, { includeHiddenElements: true }, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    // The first case also loads the enrolled area's unit on demand: wait for that load itself
+    // (the draw's own), however long a busy machine takes, rather than for a clock.
+    if (text === 'Quick Actions') await act(() => EnrolledUserContainer.preload());
+    expect(await screen.findByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

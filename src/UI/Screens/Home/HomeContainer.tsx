@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -26,6 +26,7 @@ import { isLatestDemoAccepted } from '@/components/Home/rules';
 import type { UserSession } from '@/services';
 import { signOutAction } from '@/store';
 import { Colors } from '@/theme';
+import { isIOS } from '@/platform/os';
 
 import {
   REFRESH_INDICATOR_MS,
@@ -35,7 +36,7 @@ import {
 } from './homeRefresh';
 
 // iOS leaves the floating buttons out of the enrolled feed; the web follows Android.
-const fabInEnrolledFeed = Platform.OS !== 'ios';
+const fabInEnrolledFeed = !isIOS();
 
 interface FeedProps {
   refreshing: boolean;

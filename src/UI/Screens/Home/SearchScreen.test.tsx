@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
 import { navigationRef, SCREEN } from '@/navigation';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { store, topics } from '@/store';
 
 import { SearchScreen } from './SearchScreen';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const topic = (id: number, subject: string, extra: object = {}) => ({
   id,

@@ -4,13 +4,13 @@
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { answerWith, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getEvents, selectGrade, store, topics, userData } from '@/store';
 
 import { HomeContainer } from './HomeContainer';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const TOPICS = 500;
 const EVENTS = 200;
@@ -45,8 +45,6 @@ const eventList = Array.from({ length: EVENTS }, (_, i) => ({
   registered: i % 2 === 0,
   submitted: false,
 }));
-
-const ok = (data: unknown) => ({ status: 200, message: 'OK', data });
 
 it(`Home with ${TOPICS} topics and ${EVENTS} events`, async () => {
   const times: number[] = [];

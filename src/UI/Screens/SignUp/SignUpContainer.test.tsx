@@ -5,21 +5,16 @@ import { navigateAndSimpleReset } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { getRecord } from '@/platform/record';
 import { ReqOtpService, ValidateOtpService } from '@/services/signin';
-import { makeSession } from '@/services/signin/testing';
+import { makeSession } from '@/testing/sessions';
 import { FetchDataService } from '@/services';
 import { appConfig, store } from '@/store';
 
 import { SignUpContainer } from './SignUpContainer';
-import { fakeNavigation, renderWithStore, resetApp } from './testHarness';
+import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateAndSimpleReset: jest.fn(),
-}));
-
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
-  FetchDataService: jest.fn(),
 }));
 
 jest.mock('@/services/signin', () => {

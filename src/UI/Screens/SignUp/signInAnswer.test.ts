@@ -1,4 +1,4 @@
-import { makeSession } from '@/services/signin/testing';
+import { makeSession } from '@/testing/sessions';
 
 import { keptUserType, readSignInAnswer, SIGN_IN_FALLBACK_MESSAGE } from './signInAnswer';
 

@@ -1,4 +1,4 @@
-import { makeSession } from '@/services/signin/testing';
+import { makeSession } from '@/testing/sessions';
 
 import {
   initialSignInFlow,

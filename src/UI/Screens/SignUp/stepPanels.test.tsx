@@ -4,19 +4,15 @@ import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset } from '@/navigation';
 import { FetchDataService, type UserSession } from '@/services';
 import { UpdateDetailsService } from '@/services/signin';
-import { makeSession } from '@/services/signin/testing';
+import { makeSession } from '@/testing/sessions';
 import { activeEnrolment, store, userData } from '@/store';
 
 import { SignUpContainer } from './SignUpContainer';
-import { fakeNavigation, renderWithStore, resetApp } from './testHarness';
+import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateAndSimpleReset: jest.fn(),
-}));
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
-  FetchDataService: jest.fn(),
 }));
 jest.mock('@/services/signin', () => ({
   ...jest.requireActual('@/services/signin'),

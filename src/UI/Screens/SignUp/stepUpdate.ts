@@ -6,6 +6,7 @@ import type { UserSession } from '@/services';
 import { withStepDone, type StepChanges } from '@/services/signin';
 
 import { showToast } from '@/components/Toast';
+import { useMounted } from '@/utils/useMounted';
 import type { AuthStep, StepTarget } from './steps';
 import { clearMissingData, putUserData, useStoredSession } from './store';
 
@@ -62,13 +63,7 @@ export function useStepUpdate() {
   useEffect(() => {
     sessionRef.current = session;
   }, [session]);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const settle = useCallback(
     async (
@@ -97,7 +92,7 @@ export function useStepUpdate() {
       if (shown.current) goToTarget(target, step.setScreenStatus);
       return true;
     },
-    [],
+    [shown],
   );
 
   return { settle, isShown: () => shown.current };

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
 import { eventTimestamp, firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
+import { isIOS } from '@/platform/os';
 
 import { BackRow } from './BackRow';
 import { NoLinkPage } from './NoLinkPage';
@@ -14,7 +15,7 @@ import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { ANDROID_MOBILE_USER_AGENT, IOS_MOBILE_USER_AGENT } from './userAgents';
 
-const USER_AGENT = Platform.OS === 'ios' ? IOS_MOBILE_USER_AGENT : ANDROID_MOBILE_USER_AGENT;
+const USER_AGENT = isIOS() ? IOS_MOBILE_USER_AGENT : ANDROID_MOBILE_USER_AGENT;
 
 function report(name: string) {
   analytics

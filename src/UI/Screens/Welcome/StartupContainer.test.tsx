@@ -6,10 +6,10 @@ import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset, navigateAndSimpleResetWithScreen } from '@/navigation';
 import { getRecord } from '@/platform/record';
 import { FetchDataService } from '@/services';
-import { makeSession } from '@/services/signin/testing';
+import { makeSession } from '@/testing/sessions';
 import { appConfig, store } from '@/store';
 
-import { fakeNavigation, renderWithStore, resetApp } from '../SignUp/testHarness';
+import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
 import { StartupContainer } from './StartupContainer';
 
 jest.mock('@/navigation', () => ({
@@ -17,11 +17,6 @@ jest.mock('@/navigation', () => ({
   navigateAndSimpleReset: jest.fn(),
   navigateAndSimpleResetWithScreen: jest.fn(),
 }));
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
-  FetchDataService: jest.fn(),
-}));
-
 const fetchData = FetchDataService as jest.Mock;
 const reset = navigateAndSimpleReset as jest.Mock;
 const resetWithScreen = navigateAndSimpleResetWithScreen as jest.Mock;

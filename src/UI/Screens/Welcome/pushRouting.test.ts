@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import { makeSession } from '@/services/signin/testing';
+import { makeSession } from '@/testing/sessions';
 
 import { pushRoute } from './pushRouting';
 import { webViewHeaders } from '@/services/webLinks';

@@ -1,4 +1,4 @@
-import { completeSession, makeSession } from '@/services/signin/testing';
+import { completeSession, makeSession } from '@/testing/sessions';
 import type { UserSession } from '@/services';
 
 import { startRouting, type StartRoutingDeps } from './startRouting';

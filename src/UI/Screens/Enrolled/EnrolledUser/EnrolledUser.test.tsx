@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  answerWith,
-  pressAndSettle,
-  renderScreen,
-  resetApp,
-  sentTo,
-} from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { setStorageObject, Storage } from '@/config';
 import { selectGrade, store, userData } from '@/store';
 
-import { enrolment, ok, session } from '../testData';
+import { enrolment, session } from '@/testing/enrolled';
+import { ok } from '@/testing/answers';
 import { EnrolledUser } from './EnrolledUser';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const ENROLMENTS = 'users/enrolments/active_enrolments';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { answerWith, pressAndSettle, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
 import { files } from '@/platform/files';
@@ -13,8 +14,6 @@ import { appConfig, missingData, store, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
 
 import { EditAccount } from './EditAccount';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const UPDATE = 'users/profiles/missing_details';
 const UPDATED = { status: 200, message: 'User Updated', data: {} };

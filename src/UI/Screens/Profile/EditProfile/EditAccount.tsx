@@ -1,12 +1,10 @@
 // The profile editor: the form filled from the stored session, the avatar with its sources, and
 // the one update that saves it all.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +14,7 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Decor } from '@/components/Decor';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
@@ -35,6 +34,7 @@ import { useMounted } from '@/utils/useMounted';
 import { ignorePress } from '@/components/actOnTouch';
 import { showToast } from '@/components/Toast';
 import { BottomSheet } from '@/components/BottomSheet';
+import { isAndroid } from '@/platform/os';
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
 import {
   answerOutcome,
@@ -59,19 +59,6 @@ export const CAMERA_RATIONALE = {
 /** Writes the user record under "user_data"; a failed write is swallowed by the storage layer. */
 export const updateUserInStorage = (session: UserSession) =>
   setStorageObject(Storage.USER_DATA, session);
-
-function Decor({ name, size, color }: { name: string; size: number; color: string }) {
-  return (
-    <MaterialCommunityIcons
-      name={name as 'pencil'}
-      size={size}
-      color={color}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
-}
 
 export function EditAccount() {
   const navigation = useNavigation();
@@ -287,9 +274,7 @@ export function EditAccount() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Camera"
-          onPress={() =>
-            void (Platform.OS === 'android' ? requestCameraPermission() : openCamera())
-          }
+          onPress={() => void (isAndroid() ? requestCameraPermission() : openCamera())}
           style={styles.sheetItem}
         >
           <Decor name="camera-outline" size={22} color={Colors.text_heading4} />

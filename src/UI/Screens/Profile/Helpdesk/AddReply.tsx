@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { replyBody, succeeded, ticketRequest, useTicketDetail, useUserId } from 
 import { Divider, HelpdeskHeader } from './parts';
 import { isOwnReply } from './rules';
 import { useMounted } from '@/utils/useMounted';
+import { isIOS } from '@/platform/os';
 
 function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {
   return (
@@ -63,10 +63,7 @@ export function AddReply() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <HelpdeskHeader title="Help & Support" />
-      <KeyboardAvoidingView
-        style={styles.panel}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.panel} behavior={isIOS() ? 'padding' : undefined}>
         <FlatList
           data={replies}
           keyExtractor={(r, i) => String(r.id ?? i)}

@@ -1,15 +1,7 @@
 // "Create Query Screen": a helpdesk query with an optional category, a subject and a description.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/Toast';
@@ -33,6 +25,7 @@ import {
 import { Decor, Divider, HelpdeskHeader } from './parts';
 import { categoryIdOf, categoryNameOf } from './rules';
 import { useMounted } from '@/utils/useMounted';
+import { isIOS } from '@/platform/os';
 
 const SHEET_CLOSE_MS = 500;
 
@@ -103,10 +96,7 @@ export function SendQuery() {
           </Pressable>
         }
       />
-      <KeyboardAvoidingView
-        style={styles.panel}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.panel} behavior={isIOS() ? 'padding' : undefined}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={

@@ -3,19 +3,18 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { answerWith, pressAndSettle, renderScreen, resetApp } from '@/components/Home/testing';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { navigate, navigationRef, SCREEN } from '@/navigation';
 import type { RequestDescriptor } from '@/services';
 import { clearCreateTicket, store, useAppDispatch, useAppSelector, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
+import { ok } from '@/testing/answers';
 
 import { AddReply } from './AddReply';
 import { OnGoingQuery } from './OnGoingQuery';
 import { SendQuery } from './SendQuery';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
-const ok = (data: unknown, message = 'OK') => ({ status: 200, message, data });
 const refused = { status: 422, message: 'Please write a reply', data: {} };
 const failure = { error: true };
 
@@ -100,7 +99,9 @@ describe('Create Query Screen', () => {
     if (category) {
       await pressAndSettle(screen.getByRole('button', { name: 'My issue is related to' }));
       await pressAndSettle(screen.getByRole('radio', { name: category }));
-      expect(screen.getByRole('button', { name: `My issue is related to, ${category}` }));
+      expect(
+        screen.getByRole('button', { name: `My issue is related to, ${category}` }),
+      ).toBeOnTheScreen();
     }
     typeQuery('Link broken', 'It shows a blank page');
     await pressAndSettle(screen.getByRole('button', { name: 'Submit' }));
@@ -219,7 +220,9 @@ describe('All Queries Screen', () => {
     expect(screen.getByText('Past Conversations')).toBeOnTheScreen();
     expect(screen.getByText('About Certificate')).toBeOnTheScreen();
     // A ticket without a status shows only its subject and time.
-    expect(screen.getByRole('button', { name: 'Blank, at 2026-12-24 10:30:00 +0530' }));
+    expect(
+      screen.getByRole('button', { name: 'Blank, at 2026-12-24 10:30:00 +0530' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Certificate/ })).toBeNull();
 
     await pressAndSettle(screen.getByRole('button', { name: /^Assigned, Reschedule/ }));

@@ -1,17 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { answerWith, renderScreen, resetApp, sentTo } from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
+import { ok } from '@/testing/answers';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, store } from '@/store';
 
 import { MyAccountScreen } from './MyAccount';
 
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
-
 const ENROLMENTS = 'users/enrolments/active_enrolments';
 const HISTORY = 'users/enrolments/payment_history';
-const ok = (data: unknown) => ({ status: 200, message: 'ok', data });
 
 const figures = {
   date_of_first_class: '2024-01-08',

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import {
-  answerWith,
-  pressAndSettle,
-  renderScreen,
-  resetApp,
-  sentTo,
-} from '@/components/Home/testing';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { getRecord } from '@/platform/record';
@@ -15,17 +10,15 @@ import type { RequestDescriptor } from '@/services';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, createTicket, selectGrade, store, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
+import { ok } from '@/testing/answers';
 
 import { MyProfile } from './MyProfile';
-
-jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const TICKETS = 'users/helpdesk/fetch_tickets';
 const CREATE = 'users/helpdesk/create_ticket';
 const UPDATE = 'users/profiles/missing_details';
 const ENROLMENTS = 'users/enrolments/active_enrolments';
 
-const ok = (data: unknown) => ({ status: 200, message: 'ok', data });
 const ticket = (id: number) => ({
   id,
   status: 'open',

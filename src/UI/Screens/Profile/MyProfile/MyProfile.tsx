@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
@@ -10,6 +10,7 @@ import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
 import { reportBoth } from '@/UI/Screens/Demo/reports';
 import { eventTimestamp } from '@/services/webLinks';
 import { ENUM, isAdultGrade } from '@/utils';
+import { isIOS } from '@/platform/os';
 
 import { Account, Block, Help, Row } from './Blocks';
 import { DeleteConfirmDialog, RequestCreatedDialog } from './DeletionDialogs';
@@ -123,7 +124,7 @@ export function MyProfile() {
         <Icon source="logout" size={20} color={Colors.text_grey_2} />
         <Text style={styles.signOutText}>Sign Out</Text>
       </Pressable>
-      {Platform.OS === 'ios' ? (
+      {isIOS() ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Delete Account"

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { actOnTouch } from '@/components/actOnTouch';
+import { isIOS } from '@/platform/os';
 
 export const CODE_LENGTH = 6;
 
@@ -61,7 +61,7 @@ export function OtpDialog(props: OtpDialogProps) {
         onDismiss={props.onDismiss}
         contentContainerStyle={[styles.modal, styles.card]}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
           <View accessibilityViewIsModal>
             <IconButton
               icon="close"

@@ -1,11 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +7,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { actOnTouch } from '@/components/actOnTouch';
+import { isIOS } from '@/platform/os';
 import { fieldStyles } from './fieldStyles';
 
 export interface PhonePanelProps {
@@ -32,7 +26,7 @@ export interface PhonePanelProps {
 export function PhonePanel(props: PhonePanelProps) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
       <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
         <Text style={styles.heading} accessibilityRole="header">
           Sign Up/Log in

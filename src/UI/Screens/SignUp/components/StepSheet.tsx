@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, FontFamily } from '@/theme';
+import { isIOS } from '@/platform/os';
 
 /** The sheet at the bottom of the sign-in screen that holds one sign-up step. */
 export function StepSheet({
@@ -22,7 +23,7 @@ export function StepSheet({
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
       style={styles.wrap}
       pointerEvents="box-none"
     >

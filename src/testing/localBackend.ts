@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
 
+import { ok } from './answers';
+
 export interface Received {
   method: string;
   /** Path and query exactly as sent. */
@@ -36,7 +38,7 @@ export interface LocalBackend {
   close(): Promise<void>;
 }
 
-export async function startLocalBackend(handler: Handler = () => ({ json: okAnswer() })) {
+export async function startLocalBackend(handler: Handler = () => ({ json: ok() })) {
   let current = handler;
   const received: Received[] = [];
   const server = http.createServer((req, res) => {
@@ -79,8 +81,6 @@ export async function startLocalBackend(handler: Handler = () => ({ json: okAnsw
   };
   return backend;
 }
-
-export const okAnswer = (data: unknown = {}, message = 'OK') => ({ status: 200, message, data });
 
 /** An address on which nothing listens. */
 export async function closedAddress(): Promise<string> {

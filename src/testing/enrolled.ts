@@ -1,5 +1,4 @@
 // Answers of the enrolled learner's requests, shaped as the back end sends them.
-export const ok = (data: unknown = {}) => ({ status: 200, message: 'OK', data });
 
 export const enrolment = (extra: Record<string, unknown> = {}) => ({
   enrolment_id: 501,

@@ -1,7 +1,6 @@
-// Small session records for tests.
-import type { UserSession } from '../types';
-
-import type { MissingDetailKey } from './types';
+// Sign-in answers (session records) for tests.
+import type { MissingDetailKey } from '@/services/signin/types';
+import type { UserSession } from '@/services/types';
 
 type SessionData = UserSession['data'];
 

@@ -4,7 +4,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import type { UploadServices } from './services';
+import type { UploadServices } from '@/services/upload/services';
 
 export interface SentPlain {
   method: string;

@@ -1,4 +1,4 @@
-// Shared by the tests of the date and time rules; no app code imports it.
+// Clocks of the date and time tests: the back end speaks India's wall clock, without a zone.
 import { deviceInfo } from '@/platform/deviceinfo';
 
 /** The moment those tests run at: 5:30 PM in India. */
@@ -22,3 +22,7 @@ export function deviceInIndia({ frozen = true } = {}) {
     jest.restoreAllMocks();
   });
 }
+
+/** A server date-time n minutes from the current clock (India's wall clock). */
+export const fromNow = (minutes: number) =>
+  new Date(Date.now() + minutes * 60000 + 5.5 * 3600000).toISOString().slice(0, 19);
