@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useNavigate } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
 import { answerData } from '@/services';
 import { useAppSelector } from '@/store';
@@ -16,11 +15,8 @@ export function useEventListing(): Partial<EventListing> {
 export const useSelectedGrade = () =>
   useAppSelector((s) => s.home.selectedGrade) as string | undefined;
 
-type Navigate = (name: string, params?: object) => void;
-
-export function useNavigate(): Navigate {
-  return useNavigation().navigate as unknown as Navigate;
-}
+/** The events area's widgets navigate through the app's one typed `navigate`. */
+export { useNavigate } from '@/navigation';
 
 /** Opens an event's details with its id alone. */
 export function useOpenEvent() {

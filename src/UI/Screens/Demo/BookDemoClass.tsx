@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
 import { showToast } from '@/components/Toast';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import { ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
 import type { SlotDay, TimeSlot } from '@/services';
 import { bookDemo, useAppDispatch } from '@/store';
@@ -35,7 +34,7 @@ const TILE_GAP = 10;
 const titleCase = (s: string) => s.replace(/\b\w/g, (c) => c.toUpperCase());
 
 export function BookDemoClass() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const requestDemos = useRequestDemos();
 
@@ -115,7 +114,7 @@ export function BookDemoClass() {
     setBusy(false);
     if (outcome.kind === 'booked') {
       reportBoth('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });
-      (navigation.navigate as (name: string, params: object) => void)(SCREEN.DEMO_CONFIRMED, {
+      navigation.navigate(SCREEN.DEMO_CONFIRMED, {
         bookSlotData,
       });
     } else if (outcome.kind === 'failed') {

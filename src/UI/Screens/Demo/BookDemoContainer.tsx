@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import { Colors } from '@/theme';
 
 import { reportBoth } from './reports';
@@ -15,7 +14,7 @@ export const BAND_HEIGHT = 210;
 
 /** The band at the top of both booking screens, with its close control. */
 export function BookDemoContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const close = () => {
     // Opened as the only route (the welcome-gift offer), there is nothing to go back to.
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/navigation';
+import type { Identifier } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useReportDetail } from './enrolledStore';
@@ -31,11 +32,12 @@ interface ReportData {
   detailed_report?: unknown;
 }
 
+/** What "Progress Report ScoreCard Screen" reads: the report to show. */
+export type ProgressReportParams = { feedback_report_id?: Identifier };
+
 /** One progress report with its cards and its PDF. */
 export function ProgressReport() {
-  const route = useRoute();
-  const reportId = (route.params as { feedback_report_id?: unknown } | undefined)
-    ?.feedback_report_id;
+  const reportId = useRouteParams<'Progress Report ScoreCard Screen'>().feedback_report_id;
   const { requestReport } = useEnrolledRequests();
   const detail = useReportDetail()?.data as
     { file_url?: string; report_data?: ReportData } | undefined;

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -28,7 +27,7 @@ function ReportEntry({ item }: { item: FeedbackReport }) {
 
 /** The first enrolment's progress reports, newest at the top. */
 export function ProgressReportStudent() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const enrolments = useEnrolments();
   const enrolment = firstEnrolment(enrolments);
   const { loading, item } = useReports();

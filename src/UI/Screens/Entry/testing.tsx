@@ -1,7 +1,7 @@
 // Test harness of the entry and recording screens: a stack whose first route stands for the
 // event details screen, the screen under test pushed on it with its route parameters, the toast
 // host, and a fake of the entry request.
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -71,7 +71,7 @@ export async function renderEntryScreen(
     </PaperProvider>,
   );
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   return view;
 }

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +14,13 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/Toast';
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import {
+  navigateAndSimpleReset,
+  SCREEN,
+  useAppNavigation,
+  useNavigate,
+  useRouteParams,
+} from '@/navigation';
 import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
 import { detailsEndTime, ruleLines } from '@/services';
 import {
@@ -56,7 +61,6 @@ import {
   pickFile,
   submissionStep,
   type EntryTarget,
-  type Navigate,
 } from './submission';
 import { useAutoJoin } from './useAutoJoin';
 
@@ -77,9 +81,9 @@ const EMPTY = { event: {} } as unknown as EventDetails;
 
 /** "Event Details Screen": one event with its registration, join, reminder, like and entries. */
 export function Challenges() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
-  const params = (useRoute().params ?? {}) as ChallengesParams;
+  const navigation = useAppNavigation();
+  const navigate = useNavigate();
+  const params = useRouteParams<'Event Details Screen'>();
   const routeId = params.id;
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => s.events.showEvent);

@@ -5,7 +5,7 @@ import { AccessibilityInfo, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/config';
-import { SCREEN, type RootRoutes } from '@/navigation';
+import { SCREEN, type RootStackParamList } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import {
   buildOtpRequestQuery,
@@ -34,7 +34,10 @@ import { WhoAreYouContainer } from './steps/WhoAreYouContainer';
 import { markSignedUp, useConfigItem } from './store';
 import { useResendCountdown } from './useResendCountdown';
 
-type Props = NativeStackScreenProps<RootRoutes>;
+/** What "SignUp/Login Screen" reads: the sign-up step to open first. */
+export type SignUpParams = { screen?: AuthStep };
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUp/Login Screen'>;
 
 type Method = 'otp_request' | 'otp_verification';
 
@@ -53,8 +56,8 @@ const PANELS = {
   interests: InterestCategory,
 } as const;
 
-function firstStep(params: unknown): AuthStep {
-  const screen = (params as { screen?: unknown } | undefined)?.screen;
+function firstStep(params: SignUpParams | undefined): AuthStep {
+  const screen = params?.screen;
   return isAuthStep(screen) ? screen : 'default';
 }
 

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
@@ -10,7 +10,6 @@ import { Colors } from '@/theme';
 import { BackRow } from './BackRow';
 import { eventTimestamp } from './eventTimestamp';
 import { NoLinkPage } from './NoLinkPage';
-import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { ANDROID_MOBILE_USER_AGENT, IOS_MOBILE_USER_AGENT } from './userAgents';
 import { firstLoadHeaders, isWebLink } from './webViewHeaders';
@@ -28,7 +27,7 @@ function report(name: string) {
  * is handed to it and the screen closes; anything else loads here.
  */
 export function GMeetWebViewScreen() {
-  const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
+  const { url, headers } = useRouteParams<'GMeet Web View Screen'>();
   const leave = useLeaveScreen();
   // The route's link goes first, with its headers; links loaded in place later go without.
   const [page, setPage] = useState(() => ({ url, headers: firstLoadHeaders(url, headers) }));

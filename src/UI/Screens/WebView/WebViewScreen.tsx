@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { marketing } from '@/platform/marketing';
 import { WebView } from '@/platform/webview';
@@ -10,7 +10,6 @@ import { Colors } from '@/theme';
 import { BackRow } from './BackRow';
 import { eventTimestamp } from './eventTimestamp';
 import { NoLinkPage } from './NoLinkPage';
-import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { DESKTOP_USER_AGENT } from './userAgents';
 import { firstLoadHeaders, isWebLink } from './webViewHeaders';
@@ -23,7 +22,7 @@ function report(name: string) {
 
 /** Class links, push redirects, recordings, stories and the privacy page. */
 export function WebViewScreen() {
-  const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
+  const { url, headers } = useRouteParams<'Web View Screen'>();
   const leave = useLeaveScreen();
   const sent = useMemo(() => firstLoadHeaders(url, headers), [url, headers]);
 

@@ -1,7 +1,6 @@
 // The profile editor: the form filled from the stored session, the avatar with its sources, and
 // the one update that saves it all.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/navigation';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
@@ -74,7 +74,7 @@ function Decor({ name, size, color }: { name: string; size: number; color: strin
 }
 
 export function EditAccount() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const record = useAppSelector((s) => s.profile.userData.item) as UserSession | undefined;

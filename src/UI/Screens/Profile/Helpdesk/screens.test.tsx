@@ -1,10 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { answerWith, pressAndSettle, renderScreen, resetApp } from '@/components/Home/testing';
-import { navigate, navigationRef, SCREEN } from '@/navigation';
+import { navigationRef, SCREEN } from '@/navigation';
 import type { RequestDescriptor } from '@/services';
 import { clearCreateTicket, store, useAppDispatch, useAppSelector, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
@@ -72,7 +73,7 @@ async function open(name: string, params?: object) {
     [SCREEN.ALL_QUERIES]: OnGoingQuery,
     [SCREEN.REPLY_TO_QUERY]: AddReply,
   });
-  await act(async () => navigate(name, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await act(async () => undefined);
 }
 

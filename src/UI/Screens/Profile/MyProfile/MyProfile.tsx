@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import { signOutAction } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
@@ -37,7 +36,7 @@ export function navigateToBookSlot(phone: string | undefined, openBookDemo: () =
 }
 
 export function MyProfile() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const session = useStoredSession();
   const enrolments = useEnrolmentsItem();
   const demo = useDemoItem();
@@ -62,7 +61,7 @@ export function MyProfile() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit Profile"
-          onPress={() => navigation.navigate(SCREEN.EDIT_PROFILE as never)}
+          onPress={() => navigation.navigate(SCREEN.EDIT_PROFILE)}
           style={styles.editPill}
         >
           <Icon source="pencil-outline" size={16} color={Colors.background} />
@@ -101,7 +100,7 @@ export function MyProfile() {
           adult={adult}
           pictureKey={pictureKey}
           onPress={() =>
-            navigateToBookSlot(user?.phone, () => navigation.navigate(SCREEN.BOOK_DEMO as never))
+            navigateToBookSlot(user?.phone, () => navigation.navigate(SCREEN.BOOK_DEMO))
           }
         />
       ) : null}
