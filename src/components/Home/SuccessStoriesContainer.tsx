@@ -2,12 +2,10 @@ import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { analytics } from '@/platform/analytics';
-import { marketing } from '@/platform/marketing';
 import type { Navigate } from '@/navigation';
 import { SCREEN, useNavigate } from '@/navigation';
 import type { Identifier } from '@/services';
-import { answerData } from '@/services';
+import { answerData, track } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/UI/Screens/WebView';
 
@@ -38,12 +36,7 @@ const ITEM = CARD + 14;
 /** Reports the choice, then opens the story's page; a link that is not http(s) shows no page. */
 export function openStory(navigate: Navigate, story: SuccessStoryRecord) {
   const params = { event_id: story.id, title: story.title };
-  void analytics.logEvent('success_stories_clicked', params).catch(() => undefined);
-  try {
-    marketing.track('success_stories_clicked', params);
-  } catch {
-    // A marketing failure never keeps the story from opening.
-  }
+  track('success_stories_clicked', params);
   navigate(SCREEN.WEB_VIEW, isWebLink(story.source_url) ? { url: story.source_url } : {});
 }
 

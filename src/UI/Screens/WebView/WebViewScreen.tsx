@@ -2,9 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/navigation';
-import { analytics } from '@/platform/analytics';
-import { marketing } from '@/platform/marketing';
 import { WebView } from '@/platform/webview';
+import { track } from '@/services';
 import { Colors } from '@/theme';
 
 import { BackRow } from './BackRow';
@@ -15,9 +14,7 @@ import { DESKTOP_USER_AGENT } from './userAgents';
 import { firstLoadHeaders, isWebLink } from './webViewHeaders';
 
 function report(name: string) {
-  const params = { timestamp: eventTimestamp() };
-  analytics.logEvent(name, params).catch((e: unknown) => console.log(name, e));
-  marketing.track(name, params);
+  track(name, { timestamp: eventTimestamp() });
 }
 
 /** Class links, push redirects, recordings, stories and the privacy page. */

@@ -3,10 +3,10 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Icon } from 'react-native-paper';
 
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
+import { track } from '@/services';
 import { signOutAction } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
-import { reportBoth } from '@/UI/Screens/Demo/reports';
 import { eventTimestamp } from '@/UI/Screens/WebView/eventTimestamp';
 import { ENUM, isAdultGrade } from '@/utils';
 
@@ -32,7 +32,7 @@ export function navigateToBookSlot(phone: string | undefined, openBookDemo: () =
     return;
   }
   openBookDemo();
-  reportBoth('book_demo_clicked', { location: 'profile', timestamp: eventTimestamp() });
+  track('book_demo_clicked', { location: 'profile', timestamp: eventTimestamp() });
 }
 
 export function MyProfile() {
