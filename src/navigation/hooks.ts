@@ -5,6 +5,9 @@ import { useCallback } from 'react';
 
 import type { RootRouteName, RootStackParamList, RouteParams, RouteParamsArgs } from './types';
 
+// One object for every route opened without parameters, so hooks that depend on them stay put.
+const NO_PARAMS = Object.freeze({});
+
 /** The root stack's navigation, with route names and parameters checked. */
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -31,5 +34,5 @@ export function useNavigate(): Navigate {
  */
 export function useRouteParams<N extends RootRouteName>(): RouteParams<N> {
   // The one place a route's parameters are trusted to match its name.
-  return (useRoute<RouteProp<RootStackParamList, N>>().params ?? {}) as RouteParams<N>;
+  return (useRoute<RouteProp<RootStackParamList, N>>().params ?? NO_PARAMS) as RouteParams<N>;
 }
