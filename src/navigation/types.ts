@@ -119,7 +119,7 @@ export type WelcomeScreenProps = NativeStackScreenProps<RootStackParamList, 'Wel
 
 declare global {
   // The hooks of the navigation library check route names against the root stack.
-   
+
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
