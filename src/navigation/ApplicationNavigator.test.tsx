@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
@@ -96,12 +97,12 @@ describe('navigation functions', () => {
   it('navigateAndSimpleReset leaves one route, and does nothing for the current one', async () => {
     act(() => navigate(SCREEN.SEARCH));
     act(() => navigate(SCREEN.BOOK_DEMO));
-    await act(async () => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'x' }));
+    await act(async () => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'My Demo' }));
     expect(rootRoutes().map((r) => [r.name, r.params])).toEqual([
-      [SCREEN.DASHBOARD, { screen: 'x' }],
+      [SCREEN.DASHBOARD, { screen: 'My Demo' }],
     ]);
     const key = rootRoutes()[0].key;
-    act(() => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'y' }));
+    act(() => navigateAndSimpleReset(SCREEN.DASHBOARD, { screen: 'Events' }));
     expect(rootRoutes().map((r) => r.key)).toEqual([key]);
   });
 
@@ -152,7 +153,10 @@ describe('screen views', () => {
     jest.spyOn(analytics, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
     await act(async () => navigate(SCREEN.SEARCH));
     expect(getRecord('marketing')).toEqual([]);
-    await act(async () => navigate(SCREEN.SEARCH, { q: 'maths' }));
+    // Same route, other parameters: the untyped action stands in for a change of parameters alone.
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate(SCREEN.SEARCH, { q: 'maths' })),
+    );
     expect(getRecord('marketing').map((e) => e.payload)).toEqual([{ name: SCREEN.SEARCH }]);
     jest.restoreAllMocks();
   });

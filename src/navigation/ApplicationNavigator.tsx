@@ -9,71 +9,57 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { notices } from '@/platform/notices';
 import type { InitialRouteData } from '@/startup/types';
 import { useTheme } from '@/theme';
-import { StartupContainer } from '@/UI/Screens/Welcome';
 import { isIOS } from '@/platform/os';
+import * as Screens from '@/UI/Screens';
 
-import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { handleForegroundNoticeEvent } from './noticePress';
 import { SCREEN } from './SCREEN';
 import { screenBoundary } from './ScreenBoundary';
 import { createScreenViewReporter } from './screenViews';
-import type { RootRoutes, WelcomeScreenProps } from './types';
+import type { RootRouteName, RootStackParamList } from './types';
 
-type Routes = RootRoutes;
+const Welcome = Screens.StartupContainer;
 
-const Welcome = StartupContainer as ComponentType<WelcomeScreenProps>;
-
-// Every screen after "Welcome Screen" arrives with its area's chunk (one chunk per index unit
-// on the web), so the first screen pays only for itself.
-const signIn = () => import('@/UI/Screens/SignUp');
-const home = () => import('@/UI/Screens/Home');
-const webViews = () => import('@/UI/Screens/WebView');
-const demo = () => import('@/UI/Screens/Demo');
-const events = () => import('@/UI/Screens/Events');
-const entry = () => import('@/UI/Screens/Entry');
-const camera = () => import('@/UI/Screens/Camera');
-const enrolled = () => import('@/UI/Screens/Enrolled');
-const profile = () => import('@/UI/Screens/Profile');
-
-// The root stack after "Welcome Screen", in registration order.
-const routes: [string, ComponentType<object>][] = [
-  [SCREEN.LEARN_PLAN, lazyScreen(enrolled, 'LearnPlanScreen')],
-  [SCREEN.DEMO_CONFIRMED, lazyScreen(demo, 'DemoClassBooked')],
-  [SCREEN.BOOK_DEMO, lazyScreen(demo, 'BookDemoClass')],
-  [SCREEN.SEARCH, lazyScreen(home, 'SearchScreen')],
-  [SCREEN.EVENT_DETAILS, lazyScreen(events, 'Challenges')],
-  [SCREEN.SIGNUP_LOGIN, lazyScreen(signIn, 'SignUpContainer')],
-  [SCREEN.WEB_VIEW, lazyScreen(webViews, 'WebViewScreen')],
-  [SCREEN.PROGRESS_WEB_VIEW, lazyScreen(webViews, 'ProgressWebViewScreen')],
-  [SCREEN.GMEET_WEB_VIEW, lazyScreen(webViews, 'GMeetWebViewScreen')],
-  [SCREEN.DASHBOARD, lazyScreen(home, 'MainTabContainer')],
-  [SCREEN.CATEGORY_TOPICS, lazyScreen(home, 'CategoriesComponent')],
-  [SCREEN.SUMMER_CAMP, lazyScreen(events, 'SummerCampContainer')],
-  [SCREEN.VIDEO_PERMISSIONS, lazyScreen(camera, 'VideoPermissionsScreen')],
-  [SCREEN.VIDEO_PREVIEW, lazyScreen(camera, 'VideoPreviewScreen')],
-  [SCREEN.FILE_PREVIEW, lazyScreen(entry, 'FilePreviewScreen')],
-  [SCREEN.VIDEO_RECORDING_SCREEN, lazyScreen(camera, 'VideoCameraScreen')],
-  [SCREEN.ATTENDANCE_HISTORY, lazyScreen(enrolled, 'Atttendance')],
-  [SCREEN.PROGRESS_REPORT_DETAIL, lazyScreen(enrolled, 'ProgressReport')],
-  [SCREEN.TEACHER_PROFILE, lazyScreen(enrolled, 'TeacherProfileScreen')],
-  [SCREEN.PROGRESS_REPORT, lazyScreen(enrolled, 'ProgressReportStudentContainer')],
-  [SCREEN.TEXT_SUBMISSION, lazyScreen(entry, 'SubmitTextScreen')],
-  [SCREEN.PTM_SCHEDULE, lazyScreen(enrolled, 'PtmScheduleScreen')],
-  [SCREEN.MY_ACCOUNT, lazyScreen(profile, 'MyAccountScreen')],
-  [SCREEN.CREATE_QUERY, lazyScreen(profile, 'SendQueryScreen')],
-  [SCREEN.MY_PROFILE, lazyScreen(enrolled, 'UserProfile')],
-  [SCREEN.EDIT_PROFILE, lazyScreen(profile, 'EditAccount')],
-  [SCREEN.ALL_QUERIES, lazyScreen(profile, 'OnGoingQueryScreen')],
-  [SCREEN.REPLY_TO_QUERY, lazyScreen(profile, 'AddReplyScreen')],
-  [SCREEN.UPCOMING_LIVE, lazyScreen(home, 'UpcomingLiveScreen')],
-  [SCREEN.BOOK_DEMO_TIMER_SCREEN, lazyScreen(demo, 'BookDemoTimerScreen')],
+// The root stack after "Welcome Screen", in registration order. Every screen arrives with its
+// area's chunk (one chunk per index unit on the web), so the first screen pays only for itself.
+const routes: [RootRouteName, ComponentType<object>][] = [
+  [SCREEN.LEARN_PLAN, Screens.LearnPlanScreen],
+  [SCREEN.DEMO_CONFIRMED, Screens.DemoClassBooked],
+  [SCREEN.BOOK_DEMO, Screens.BookDemoClass],
+  [SCREEN.SEARCH, Screens.SearchScreen],
+  [SCREEN.EVENT_DETAILS, Screens.Challenges],
+  [SCREEN.SIGNUP_LOGIN, Screens.SignUpContainer],
+  [SCREEN.WEB_VIEW, Screens.WebViewScreen],
+  [SCREEN.PROGRESS_WEB_VIEW, Screens.ProgressWebViewScreen],
+  [SCREEN.GMEET_WEB_VIEW, Screens.GMeetWebViewScreen],
+  [SCREEN.DASHBOARD, Screens.MainTabContainer],
+  [SCREEN.CATEGORY_TOPICS, Screens.CategoriesComponent],
+  [SCREEN.SUMMER_CAMP, Screens.SummerCampContainer],
+  [SCREEN.VIDEO_PERMISSIONS, Screens.VideoPermissionsScreen],
+  [SCREEN.VIDEO_PREVIEW, Screens.VideoPreviewScreen],
+  [SCREEN.FILE_PREVIEW, Screens.FilePreviewScreen],
+  [SCREEN.VIDEO_RECORDING_SCREEN, Screens.VideoCameraScreen],
+  [SCREEN.ATTENDANCE_HISTORY, Screens.Atttendance],
+  [SCREEN.PROGRESS_REPORT_DETAIL, Screens.ProgressReport],
+  [SCREEN.TEACHER_PROFILE, Screens.TeacherProfileScreen],
+  [SCREEN.PROGRESS_REPORT, Screens.ProgressReportStudentContainer],
+  [SCREEN.TEXT_SUBMISSION, Screens.SubmitTextScreen],
+  [SCREEN.PTM_SCHEDULE, Screens.PtmScheduleScreen],
+  [SCREEN.MY_ACCOUNT, Screens.MyAccountScreen],
+  [SCREEN.CREATE_QUERY, Screens.SendQueryScreen],
+  [SCREEN.MY_PROFILE, Screens.UserProfile],
+  [SCREEN.EDIT_PROFILE, Screens.EditAccount],
+  [SCREEN.ALL_QUERIES, Screens.OnGoingQueryScreen],
+  [SCREEN.REPLY_TO_QUERY, Screens.AddReplyScreen],
+  [SCREEN.UPCOMING_LIVE, Screens.UpcomingLiveScreen],
+  [SCREEN.BOOK_DEMO_TIMER_SCREEN, Screens.BookDemoTimerScreen],
 ];
 
 /** Names of the root stack's routes, in registration order. */
 export const ROOT_ROUTE_NAMES: string[] = [SCREEN.WELCOME, ...routes.map(([name]) => name)];
 
-const Stack = createNativeStackNavigator<Routes>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type ApplicationNavigatorProps = { initialRouteData: InitialRouteData };
 
@@ -87,7 +73,7 @@ export function ApplicationNavigator({ initialRouteData }: ApplicationNavigatorP
   useEffect(() => reporter.watchArrivals(), [reporter]);
 
   const renderWelcome = useCallback(
-    (props: NativeStackScreenProps<Routes>) => {
+    (props: NativeStackScreenProps<RootStackParamList, 'Welcome Screen'>) => {
       if (firstWelcomeKey.current === null) firstWelcomeKey.current = props.route.key;
       const first = props.route.key === firstWelcomeKey.current;
       return <Welcome {...props} extraParams={first ? initialRouteData.params : undefined} />;

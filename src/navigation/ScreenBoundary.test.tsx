@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('a screen that throws shows the failure in its place, says so in the console, and goes back', async () => {
   renderStack('Start');
-  await act(async () => navigationRef.navigate('Broken'));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Broken')));
   expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeOnTheScreen();
   expect(errors).toHaveBeenCalledWith(
     'Broken could not be drawn',

@@ -1,5 +1,7 @@
 // The root navigator itself is imported from './ApplicationNavigator' by App alone: it pulls in
 // every screen, and the screens import this index.
+export type { AppNavigation, Navigate } from './hooks';
+export { useAppNavigation, useNavigate, useRouteParams } from './hooks';
 export {
   currentRouteName,
   navigate,
@@ -10,4 +12,19 @@ export {
 export { ScreenBoundary, screenBoundary } from './ScreenBoundary';
 export type { ScreenName } from './SCREEN';
 export { BOTTOM_TAB, SCREEN } from './SCREEN';
-export type { RootRoutes, WelcomeScreenProps } from './types';
+export type {
+  DashboardTabParamList,
+  EventsTabParamList,
+  EventsTabParams,
+  HomeStackParamList,
+  ParamlessRoute,
+  ProfileStackParamList,
+  RootRoute,
+  RootRouteName,
+  RootRoutes,
+  RootStackParamList,
+  RouteParams,
+  RouteParamsArgs,
+  WelcomeParams,
+  WelcomeScreenProps,
+} from './types';

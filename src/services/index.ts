@@ -8,6 +8,7 @@ export {
 export { ENDPOINT, getApiUrl } from './ENDPOINT';
 export type { EndpointKey } from './ENDPOINT';
 export { FetchDataService } from './FetchDataService';
+export { track } from './track';
 export { writeQuery } from './queryString';
 export * from './types';
 export * from './demo';

@@ -1,3 +1,5 @@
+import type { SCREEN } from '@/navigation/SCREEN';
+
 /**
  * The data map of a push message (every value is text): `action` says what it opens;
  * `event_id`, `redirect_link` and `type_of_events` go with some actions. Further keys may come.
@@ -15,6 +17,6 @@ export type UtmParams = Record<string, string>;
 
 /** Where the navigator starts; set only when a push message launched the app. */
 export type InitialRouteData = {
-  route_name?: string;
+  route_name?: typeof SCREEN.WELCOME;
   params?: { data: PushMessageData };
 };

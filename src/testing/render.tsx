@@ -1,6 +1,6 @@
 // Screens drawn as the app draws them: the app's store, the UI kit with the app's theme, the toast
 // and alert hosts, and a stack whose other routes show their name and parameters.
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -117,7 +117,7 @@ export async function renderEntryScreen(
     true,
   );
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   return view;
 }

@@ -7,6 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { useOfferRules } from '@/components/Home/useOfferRules';
+import type { EventsTabParamList } from '@/navigation';
 import { SCREEN, screenBoundary } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -30,7 +31,7 @@ const boyPicture = require('@/Assets/Images/boy.png');
 const logoPicture = require('@/Assets/Images/orbelune_logo.png');
 const summerCampPicture = require('@/Assets/Images/summer_camp.png');
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<EventsTabParamList>();
 
 export const EVENT_TABS = ['Daily', 'Upcoming', 'Accepted', 'Completed'] as const;
 export type EventTab = (typeof EVENT_TABS)[number];

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useNavigate } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
 import { isServiceFailure, readEventListing } from '@/services';
 import { reloadEvents } from '@/services/events';
@@ -42,11 +41,8 @@ export function useEventsOnColdStart() {
   }, []);
 }
 
-type Navigate = (name: string, params?: object) => void;
-
-export function useNavigate(): Navigate {
-  return useNavigation().navigate as unknown as Navigate;
-}
+/** The events area's widgets navigate through the app's one typed `navigate`. */
+export { useNavigate } from '@/navigation';
 
 /** Opens an event's details with its id alone. */
 export function useOpenEvent() {

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { getStorageObject, Storage } from '@/config';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -19,7 +18,7 @@ const ITEM = CHIP_WIDTH + CHIP_GAP;
 
 /** The grade chips at the top of Home, with the search button. */
 export function GradeDrawer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const selectedGrade = useSelectedGrade();
   const { requestDemos, requestEvents, chooseGrade } = useHomeActions();
   const [position, setPosition] = useState(() => chipPositionOf(selectedGrade) ?? 0);
@@ -107,7 +106,7 @@ export function GradeDrawer() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"
-          onPress={() => navigation.navigate(SCREEN.SEARCH as never)}
+          onPress={() => navigation.navigate(SCREEN.SEARCH)}
           style={({ pressed }) => [styles.search, pressed && { opacity: 0.7 }]}
           hitSlop={6}
         >

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Settings } from '@/config';
-import { SCREEN } from '@/navigation';
+import type { Navigate } from '@/navigation';
+import { SCREEN, useNavigate } from '@/navigation';
 import type { EventRecord, UserSession } from '@/services';
 import { answerData } from '@/services';
 import { isAdultGrade } from '@/utils';
@@ -20,8 +20,6 @@ const ITEM = CHALLENGE_CARD_WIDTH + 14;
 
 const randomColour = () => CARD_COLOURS[Math.floor(Math.random() * CARD_COLOURS.length)];
 
-type Navigate = (name: string, params?: object) => void;
-
 /** Opens an event's details with its id alone. */
 export function navigateToChallengesDetails(navigate: Navigate, id: EventRecord['id']) {
   navigate(SCREEN.EVENT_DETAILS, { id });
@@ -35,8 +33,7 @@ export function shopLink(session: UserSession | Record<string, never> | undefine
 
 /** "Practice Classes & Events": the events row of the selected grade and the shop banner. */
 export function HomeChallengesContainer() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = useNavigate();
   const { width } = useWindowDimensions();
   const item = useEventsItem();
   const selectedGrade = useSelectedGrade();

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -35,7 +34,7 @@ export function EmptyText({ text }: { text: string }) {
 
 /** "Join us LIVE!" and "Upcoming Live", then the previous-session categories. */
 export function HomeLiveCategories() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const loading = useEventsLoading();
   const { live, upcoming } = useLiveSplit();
   const spinner = (
@@ -55,7 +54,7 @@ export function HomeLiveCategories() {
         title="Upcoming Live"
         note={`(${upcoming.length})`}
         viewAllLabel="View All Upcoming Live"
-        onViewAll={() => navigation.navigate(SCREEN.UPCOMING_LIVE as never)}
+        onViewAll={() => navigation.navigate(SCREEN.UPCOMING_LIVE)}
       />
       {loading ? (
         spinner

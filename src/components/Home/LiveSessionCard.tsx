@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -30,8 +30,7 @@ export const LiveSessionCard = memo(function LiveSessionCard({
   kind,
   startText = getStartTime,
 }: Props) {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as never;
+  const navigate = useNavigate();
   const session = firstSession(event);
   const live = kind === 'live';
   const join = () => void joinLiveSession(navigate, event);

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -17,15 +17,15 @@ const CARD_WIDTH = 96;
 const ITEM = CARD_WIDTH + 10;
 
 const StoryCard = memo(function StoryCard({ event }: { event: EventRecord }) {
-  const navigation = useNavigation();
+  const navigate = useNavigate();
   const session = firstSession(event);
   // The card acts on the state it showed when it was drawn.
   const upcoming = isUpcomingSession(event);
   const colour = upcoming ? Colors.blue_2 : Colors.red;
   const press = () => {
     if (!session) return;
-    if (upcoming) openLiveDetails(navigation.navigate as never, event, true);
-    else void joinLiveSession(navigation.navigate as never, event);
+    if (upcoming) openLiveDetails(navigate, event, true);
+    else void joinLiveSession(navigate, event);
   };
   return (
     <View style={styles.card}>

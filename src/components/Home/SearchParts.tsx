@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -13,7 +13,7 @@ const teacherIcon = require('@/Assets/Images/icons/Teacher.png');
 
 /** The search box with "Cancel"; every change of the text goes to `getSearchInput` at once. */
 export function SearchBar({ getSearchInput }: { getSearchInput: (text: string) => void }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [text, setText] = useState('');
   return (
     <View style={styles.bar}>

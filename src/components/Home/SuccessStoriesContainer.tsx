@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { analytics } from '@/platform/analytics';
-import { marketing } from '@/platform/marketing';
-import { SCREEN } from '@/navigation';
+import type { Navigate } from '@/navigation';
+import { SCREEN, useNavigate } from '@/navigation';
 import type { Identifier } from '@/services';
-import { answerData } from '@/services';
+import { answerData, track } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
 
@@ -35,17 +33,10 @@ export interface SuccessStoryRecord {
 const CARD = 180;
 const ITEM = CARD + 14;
 
-type Navigate = (name: string, params?: object) => void;
-
 /** Reports the choice, then opens the story's page; a link that is not http(s) shows no page. */
 export function openStory(navigate: Navigate, story: SuccessStoryRecord) {
   const params = { event_id: story.id, title: story.title };
-  void analytics.logEvent('success_stories_clicked', params).catch(() => undefined);
-  try {
-    marketing.track('success_stories_clicked', params);
-  } catch {
-    // A marketing failure never keeps the story from opening.
-  }
+  track('success_stories_clicked', params);
   navigate(SCREEN.WEB_VIEW, isWebLink(story.source_url) ? { url: story.source_url } : {});
 }
 
@@ -108,8 +99,7 @@ export const SuccessStoriesRenderer = memo(function SuccessStoriesRenderer({
 
 /** "Success Stories": loaded when the section appears and after each new like. */
 export function SuccessStoriesContainer() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = useNavigate();
   const item = useSuccessStoriesItem();
   const { requestSuccessStories } = useHomeActions();
   const likeStory = useStoryLike();

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -38,7 +37,7 @@ export const TopicsItem = memo(function TopicsItem({
   width = TOPIC_CARD_WIDTH,
   spaced = true,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const like = useTopicLike();
   const [open, setOpen] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
@@ -58,7 +57,7 @@ export const TopicsItem = memo(function TopicsItem({
 
   const openVideo = () => {
     if (isWebLink(topic.video_url)) {
-      navigation.navigate(...([SCREEN.WEB_VIEW, { url: topic.video_url }] as never));
+      navigation.navigate(SCREEN.WEB_VIEW, { url: topic.video_url });
     }
   };
 
@@ -126,9 +125,7 @@ export const TopicsItem = memo(function TopicsItem({
             accessibilityLabel={`View Teacher ${topic.teacher_name}`}
             onPress={() => {
               animateMenu(false);
-              navigation.navigate(
-                ...([SCREEN.TEACHER_PROFILE, { teacher_id: topic.teacher_id }] as never),
-              );
+              navigation.navigate(SCREEN.TEACHER_PROFILE, { teacher_id: topic.teacher_id });
             }}
             style={styles.menuEntry}
           >

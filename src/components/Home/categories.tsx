@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { BOTTOM_TAB, SCREEN } from '@/navigation';
+import { BOTTOM_TAB, SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicCategory } from '@/services';
 import { answerData } from '@/services';
 
@@ -36,7 +35,7 @@ export function CategoriesItems() {
 
 /** "Previous LIVE Sessions" on Home: the chips under a title with "View All". */
 export function CategoriesContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const categories = useTopicCategories();
   const selected = useSelectedCategory();
   const toggle = useCategoryToggle();
@@ -46,12 +45,10 @@ export function CategoriesContainer() {
         title="Previous LIVE Sessions"
         viewAllLabel="View All Previous LIVE Sessions"
         onViewAll={() =>
-          navigation.navigate(
-            ...([
-              SCREEN.DASHBOARD,
-              { screen: BOTTOM_TAB.HOME, params: { screen: 'HomeCategories' } },
-            ] as never),
-          )
+          navigation.navigate(SCREEN.DASHBOARD, {
+            screen: BOTTOM_TAB.HOME,
+            params: { screen: 'HomeCategories' },
+          })
         }
       />
       <CategoryChips categories={categories} marked={selected} onChip={toggle} />
@@ -61,13 +58,13 @@ export function CategoriesContainer() {
 
 /** Search's "Browse categories": unmarked chips that open the category screen at the touch. */
 export function HomeCategoryItems() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const categories = useTopicCategories();
   return (
     <CategoryChips
       categories={categories}
       onTouch
-      onChip={() => navigation.navigate(SCREEN.CATEGORY_TOPICS as never)}
+      onChip={() => navigation.navigate(SCREEN.CATEGORY_TOPICS)}
     />
   );
 }

@@ -1,16 +1,15 @@
 import { getStorageObject, Storage } from '@/config';
+import type { Navigate } from '@/navigation';
 import { SCREEN } from '@/navigation';
 import type { EventRecord, UserSession } from '@/services';
 import { isWebLink, webViewHeaders } from '@/services/webLinks';
 
 import { firstSession } from './liveSessions';
 
-type Navigate = (...args: never) => void;
-
 /** Opens the event's details as a live session ("Upcoming" cards). */
 export function openLiveDetails(navigate: Navigate, event: EventRecord, asLiveSession: boolean) {
   const params = asLiveSession ? { id: event.id, session_type: 'Live Session' } : { id: event.id };
-  (navigate as (name: string, params: object) => void)(SCREEN.EVENT_DETAILS, params);
+  navigate(SCREEN.EVENT_DETAILS, params);
 }
 
 /**
@@ -22,7 +21,7 @@ export async function joinLiveSession(navigate: Navigate, event: EventRecord): P
   const link = firstSession(event)?.redirect_link;
   const session = await getStorageObject<UserSession>(Storage.USER_DATA);
   if (!isWebLink(link)) return;
-  (navigate as (name: string, params: object) => void)(SCREEN.PROGRESS_WEB_VIEW, {
+  navigate(SCREEN.PROGRESS_WEB_VIEW, {
     url: link,
     headers: webViewHeaders(session),
   });

@@ -20,7 +20,6 @@ export {
   sendEventEntry,
 } from './operations';
 export type { EventContext } from './operations';
-export { reportEventStep } from './report';
 export {
   LikeEventService,
   RegisterEventService,

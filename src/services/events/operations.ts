@@ -1,12 +1,11 @@
 // What the event screens do after a registration, a like, a reminder or an entry: the requests,
 // the reports and the reloads of the shown event and the events list.
-import { answerMessage, ENDPOINT, getApiUrl } from '@/services';
+import { answerMessage, ENDPOINT, getApiUrl, track } from '@/services';
 import type { ApiAnswer, EventDetails, Identifier } from '@/services';
 import { getEvents, remindLiveSession, showEvent } from '@/store';
 import type { AppDispatch } from '@/store';
 
 import { isSubmissionAccepted } from './entryBodies';
-import { reportEventStep } from './report';
 import {
   LikeEventService,
   RegisterEventService,
@@ -46,11 +45,11 @@ export async function registerForEvent(
   hasStarted: () => boolean,
   openSubmission: () => void,
 ): Promise<boolean> {
-  reportEventStep('event_registration_clicked', { event_id });
+  track('event_registration_clicked', { event_id });
   try {
     const answer = await RegisterEventService({ event_id });
     if (answer?.status !== 200) return false;
-    reportEventStep('event_registration_done', { event_id });
+    track('event_registration_done', { event_id });
     if (hasStarted()) openSubmission();
     reloadEvent(ctx.dispatch, routeId);
     reloadEvents(ctx.dispatch, ctx.grade);
@@ -73,7 +72,7 @@ export async function registerForLiveEvent(
   goBack: () => void,
 ): Promise<boolean> {
   const event_id = details.event.id;
-  reportEventStep('live_event_registration_clicked', { event_id });
+  track('live_event_registration_clicked', { event_id });
   const slot = details.availableTimeSlots?.[0];
   if (!slot) {
     console.log('Live Event Registration Error', 'no open time slot');
@@ -90,7 +89,7 @@ export async function registerForLiveEvent(
       return false;
     }
     armAutoJoin();
-    reportEventStep('live_event_registration_done', { event_id });
+    track('live_event_registration_done', { event_id });
     reloadEvent(ctx.dispatch, routeId);
     reloadEvents(ctx.dispatch, ctx.grade);
     return true;

@@ -9,6 +9,8 @@ export interface VideoPreviewParams {
   videoUri?: string;
   /** The chosen file's media type, "video" for a recording; the completion's content type. */
   videoType?: string;
+  /** The chosen file's size in bytes, as the picker gave it. */
+  videoSize?: number | null;
   /** The chosen file's name; gives the object's extension on Android. */
   fileName?: string;
   eventId?: number | string;

@@ -1,15 +1,14 @@
 /* eslint-disable react-hooks/refs -- the gesture builders' callbacks run on touches, never during render */
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { camera } from '@/platform/camera';
 import type { CameraHandle, CameraPosition, RecordedVideo } from '@/platform/camera';
-import type { Identifier } from '@/services';
 import { Colors } from '@/theme';
 
 import { CaptureButton } from './CaptureButton';
@@ -28,8 +27,8 @@ function useForeground(): boolean {
 
 /** "Video Recording Screen": a full-screen preview that records the event's video entry. */
 export function VideoCameraScreen() {
-  const navigation = useNavigation();
-  const { eventId } = (useRoute().params ?? {}) as { eventId?: Identifier };
+  const navigation = useAppNavigation();
+  const { eventId } = useRouteParams<'Video Recording Screen'>();
   const insets = useSafeAreaInsets();
   const cameraRef = useRef<CameraHandle>(null);
   const devices = camera.useCameraDevices();
@@ -54,9 +53,7 @@ export function VideoCameraScreen() {
 
   const onMediaCaptured = useCallback(
     (media: RecordedVideo) =>
-      navigation.navigate(
-        ...([SCREEN.VIDEO_PREVIEW, { videoMedia: media, videoType: 'video', eventId }] as never),
-      ),
+      navigation.navigate(SCREEN.VIDEO_PREVIEW, { videoMedia: media, videoType: 'video', eventId }),
     [navigation, eventId],
   );
 

@@ -1,15 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { SCREEN } from '@/navigation';
-import type { RootRoutes } from '@/navigation';
+import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { appSettings, recordingPermissions } from '@/platform/permissions';
 import type { RecordingPermissionStatus } from '@/platform/permissions/types';
 import type { Identifier } from '@/services';
 import { Colors, FontFamily } from '@/theme';
+
+/** What the two recording routes read: the event the video is for. */
+export type VideoPermissionsParams = { eventId?: Identifier };
 
 type Status = RecordingPermissionStatus | 'not-determined';
 
@@ -33,8 +33,8 @@ function PermissionLine({ name, onGrant }: { name: string; onGrant: () => void }
 
 /** "Video Permissions Screen": the camera, then the microphone; leaves for the recording once both are granted. */
 export function VideoPermissionsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootRoutes>>();
-  const { eventId } = (useRoute().params ?? {}) as { eventId?: Identifier };
+  const navigation = useAppNavigation();
+  const { eventId } = useRouteParams<'Video Permissions Screen'>();
   const [camera, setCamera] = useState<Status>('not-determined');
   const [microphone, setMicrophone] = useState<Status>('not-determined');
   const shown = useRef(true);

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { VideoPlayer } from '@/platform/videoplayer';
 import { normalizePath, useVideoUpload } from '@/services/upload';
 import type { VideoPreviewParams, VideoUploadRecord } from '@/services/upload';
@@ -35,8 +34,8 @@ export function previewButton(
 
 /** "Video Preview Screen": plays the recorded or chosen video and sends it as the entry. */
 export function VideoPreviewScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params as VideoPreviewParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'Video Preview Screen'>();
   const { Images } = useTheme();
   const upload = useVideoUpload(params);
   const uri = useMemo(() => previewSource(params ?? {}), [params]);

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
 import { showToast } from '@/components/Toast';
-import { SCREEN } from '@/navigation';
-import { answerMessage, ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
+import { SCREEN, useAppNavigation } from '@/navigation';
+import { answerMessage, ENDPOINT, getApiUrl, GetTimeSlotsService, track } from '@/services';
 import type { SlotDay, TimeSlot } from '@/services';
 import { bookDemo, useAppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
@@ -22,7 +21,6 @@ import {
   type ChosenDate,
 } from './bookingRules';
 import { useRequestDemos } from './demoStore';
-import { reportBoth } from './reports';
 
 export interface BookSlotData extends ChosenDate, TimeSlot {}
 
@@ -35,7 +33,7 @@ const TILE_GAP = 10;
 const titleCase = (s: string) => s.replace(/\b\w/g, (c) => c.toUpperCase());
 
 export function BookDemoClass() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const requestDemos = useRequestDemos();
 
@@ -76,12 +74,12 @@ export function BookDemoClass() {
       date_pretty_two: day.date_pretty_two,
     });
     setGridDay(index);
-    reportBoth('date_btn_clicked', { screen: 'Book a Free Trial', demo_date: day.date });
+    track('date_btn_clicked', { screen: 'Book a Free Trial', demo_date: day.date });
   };
 
   const onUpdateTimeValue = (slot: TimeSlot) => {
     setChosenTime({ time: slot.time, time_humanize: slot.time_humanize });
-    reportBoth('time_btn_clicked', { screen: 'Book a Free Trial', timestamp: slot.time_humanize });
+    track('time_btn_clicked', { screen: 'Book a Free Trial', timestamp: slot.time_humanize });
   };
 
   const scrollNextDate = () => {
@@ -100,7 +98,7 @@ export function BookDemoClass() {
     }
     setBusy(true);
     const bookSlotData: BookSlotData = { ...chosenDate, ...chosenTime };
-    reportBoth('book_demo_button_clicked', { date: bookSlotData.date, time: bookSlotData.time });
+    track('book_demo_button_clicked', { date: bookSlotData.date, time: bookSlotData.time });
     // Only the answer to this press counts: an earlier visit's answer in the store is history.
     const action = await dispatch(
       bookDemo({
@@ -119,8 +117,8 @@ export function BookDemoClass() {
     }
     setBusy(false);
     if (outcome.kind === 'booked') {
-      reportBoth('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });
-      (navigation.navigate as (name: string, params: object) => void)(SCREEN.DEMO_CONFIRMED, {
+      track('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });
+      navigation.navigate(SCREEN.DEMO_CONFIRMED, {
         bookSlotData,
       });
     } else if (outcome.kind === 'failed') {

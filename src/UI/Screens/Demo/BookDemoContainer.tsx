@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
+import { track } from '@/services';
 import { Colors } from '@/theme';
-
-import { reportBoth } from './reports';
 
 const background1 = require('@/Assets/Images/demo_class_background_1.png');
 const background2 = require('@/Assets/Images/demo_class_background_2.png');
@@ -15,12 +13,12 @@ export const BAND_HEIGHT = 210;
 
 /** The band at the top of both booking screens, with its close control. */
 export function BookDemoContainer() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const close = () => {
     // Opened as the only route (the welcome-gift offer), there is nothing to go back to.
     if (navigation.canGoBack()) navigation.goBack();
     else navigateAndSimpleReset(SCREEN.DASHBOARD);
-    reportBoth('close_btn_click', { screen: 'Book A Free Trial' });
+    track('close_btn_click', { screen: 'Book A Free Trial' });
   };
   return (
     <View style={styles.band}>

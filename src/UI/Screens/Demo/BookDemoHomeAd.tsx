@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import { hasUpcomingBooking } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { ENUM, isAdultGrade } from '@/utils';
@@ -25,7 +24,7 @@ export function usePictureCounter(grade: string | undefined): number {
 
 /** The top trial-class card of Home: the booked class while one is to come, else the offer. */
 export function BookDemoHomeAd() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const demo = useDemoItem();
   const session = useStoredSession() as { data?: { user?: { phone?: string } } };
   const grade = useSelectedGrade();
@@ -38,7 +37,7 @@ export function BookDemoHomeAd() {
       navigateAndSimpleReset(SCREEN.SIGNUP_LOGIN, { screen: ENUM.AUTH_SCREEN.Phone });
       return;
     }
-    navigation.navigate(SCREEN.BOOK_DEMO as never);
+    navigation.navigate(SCREEN.BOOK_DEMO);
     reportOfferPress('home-top');
   };
 

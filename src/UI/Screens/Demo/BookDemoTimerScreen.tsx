@@ -36,7 +36,7 @@ export function BookDemoTimerScreen() {
     timer.current = undefined;
   };
 
-  const leave = (route: string) => {
+  const leave = (route: typeof SCREEN.DASHBOARD | typeof SCREEN.BOOK_DEMO) => {
     if (gone.current) return;
     gone.current = true;
     stopTimer();

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon, Modal, Portal } from 'react-native-paper';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 const logoBoy = require('@/Assets/Images/logoboy.png');
@@ -16,10 +15,10 @@ export interface BookFreeClassProps {
 
 /** The free-class sheet that Home's floating button opens. */
 export function BookFreeClass({ isOpen, onClose }: BookFreeClassProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigateToBookClass = () => {
     onClose();
-    navigation.navigate(SCREEN.BOOK_DEMO as never);
+    navigation.navigate(SCREEN.BOOK_DEMO);
   };
   return (
     <Portal>

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 import { isAdultGrade } from '@/utils';
 
@@ -16,13 +15,13 @@ const childPicture = require('@/Assets/Images/book_trial.png');
 
 /** The bottom trial-class card of Home. */
 export function BookTrial() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const grade = useSelectedGrade();
   const counter = usePictureCounter(grade);
   const adult = isAdultGrade(grade);
 
   const open = () => {
-    navigation.navigate(SCREEN.BOOK_DEMO as never);
+    navigation.navigate(SCREEN.BOOK_DEMO);
     reportOfferPress('home-bottom');
   };
 

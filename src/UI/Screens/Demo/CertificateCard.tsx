@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import { demoStatusLabel, ENDPOINT, getApiUrl, ratingStars, starsToRating } from '@/services';
 import type { DemoBooking, Identifier } from '@/services';
 import { rateDemo, useAppDispatch } from '@/store';
@@ -96,7 +95,7 @@ export function DemoRenderer({
   booking: DemoBooking;
   onRate: (stars: number, id: Identifier) => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [ratingMode, setRatingMode] = useState(false);
   const [chosen, setChosen] = useState(0);
   const [popover, setPopover] = useState(false);
@@ -197,7 +196,7 @@ export function DemoRenderer({
               </View>
               <Pressable
                 onPress={() =>
-                  (navigation.navigate as (n: string, p: object) => void)(SCREEN.TEACHER_PROFILE, {
+                  navigation.navigate(SCREEN.TEACHER_PROFILE, {
                     teacher_id: teacher.id,
                   })
                 }

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { BOTTOM_TAB, SCREEN } from '@/navigation';
+import { BOTTOM_TAB, SCREEN, useNavigate } from '@/navigation';
 import { LazyHtmlView as HtmlView } from './LazyHtml';
 import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -13,12 +12,9 @@ import { bookingLabel } from './labels';
 
 const defaultTeacher = require('@/Assets/Images/icons/boy.png');
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The card of a booked class still to come, on Home. */
 export function ClassBookedCard() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = useNavigate();
   const { width } = useWindowDimensions();
   const listing = answerData(useDemoItem());
   const latest = listing?.combat_lead_bookings?.[0];

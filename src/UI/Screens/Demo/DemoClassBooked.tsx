@@ -1,27 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 import { BandPage } from './BookDemoContainer';
 import type { BookSlotData } from './BookDemoClass';
 import { tileParts } from './bookingRules';
 
+/** What "Demo Confirmed Screen" reads: the booked slot. */
+export type DemoConfirmedParams = { bookSlotData?: Partial<BookSlotData> };
+
 /** The confirmation of a booking, drawn once from the chosen slot. */
 export function DemoClassBooked() {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const slot = ((params as { bookSlotData?: Partial<BookSlotData> } | undefined)?.bookSlotData ??
-    {}) as Partial<BookSlotData>;
+  const navigation = useAppNavigation();
+  const slot = useRouteParams<'Demo Confirmed Screen'>().bookSlotData ?? {};
   // Back to the dashboard below when there is one (the stack's own navigate would add another).
-  const goToDashboard = () =>
-    (navigation.navigate as (n: string, p: undefined, o: { pop: boolean }) => void)(
-      SCREEN.DASHBOARD,
-      undefined,
-      { pop: true },
-    );
+  const goToDashboard = () => navigation.navigate(SCREEN.DASHBOARD, undefined, { pop: true });
   const parts = tileParts({
     date_pretty: slot.date_pretty ?? '',
     date_pretty_two: slot.date_pretty_two ?? '',

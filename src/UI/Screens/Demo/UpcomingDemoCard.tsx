@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Icon } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
 import { getStorageObject, Storage } from '@/config';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { HtmlView } from '@/platform/html';
 import type { DemoBooking, LatestDemoStatus, UserSession } from '@/services';
@@ -41,7 +40,7 @@ export interface UpcomingDemoCardProps {
 
 /** The latest booking of a learner still in the trial stage, with its way into the class. */
 export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: UpcomingDemoCardProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [hint, setHint] = useState(false);
   const classUrl = pendingCombatLead?.class_url;
@@ -55,7 +54,7 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
     }
     // Read afresh, so the headers carry the session of the moment.
     const session = await getStorageObject<UserSession>(Storage.USER_DATA);
-    (navigation.navigate as (n: string, p: object) => void)(SCREEN.WEB_VIEW, {
+    navigation.navigate(SCREEN.WEB_VIEW, {
       url: classUrl,
       headers: webViewHeaders(session),
     });

@@ -3,6 +3,7 @@
 export { BookDemoClass } from './BookDemoClass';
 export type { BookSlotData } from './BookDemoClass';
 export { BookDemoTimerScreen } from './BookDemoTimerScreen';
+export type { DemoConfirmedParams } from './DemoClassBooked';
 export { DemoClassBooked } from './DemoClassBooked';
 export { UpcomingTrialClassContainer } from './MyDemosLazy';
 export * from './homeCards';

@@ -1,5 +1,5 @@
-// The trial-class reports. Most go to the analytics and the marketing service alike; a report
-// that fails never stops what the learner asked for.
+// The trial-class reports that the two services take under different names (the paired ones go
+// through `track`); a report that fails never stops what the learner asked for.
 import { analytics } from '@/platform/analytics';
 import { marketing } from '@/platform/marketing';
 import { eventTimestamp } from '@/services/webLinks';
@@ -12,12 +12,6 @@ function toMarketing(name: string, params: Params) {
   } catch {
     // Marketing is best effort.
   }
-}
-
-/** One event to both services under the same name. */
-export function reportBoth(name: string, params: Params): void {
-  void analytics.logEvent(name, params).catch(() => undefined);
-  toMarketing(name, params);
 }
 
 /** A trial-class offer card was pressed (the "home-top", "home-bottom" pair). */

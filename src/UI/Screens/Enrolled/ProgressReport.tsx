@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScoreLevelEntry } from '@/services';
+import { useRouteParams } from '@/navigation';
+import type { Identifier, ScoreLevelEntry } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useReportDetail } from './enrolledStore';
@@ -19,11 +19,12 @@ import { downloadReport } from './reportDownload';
 import { scoreLevels } from './reportRules';
 import { capitaliseWords } from './rules';
 
+/** What "Progress Report ScoreCard Screen" reads: the report to show. */
+export type ProgressReportParams = { feedback_report_id?: Identifier };
+
 /** One progress report with its cards and its PDF. */
 export function ProgressReport() {
-  const route = useRoute();
-  const reportId = (route.params as { feedback_report_id?: unknown } | undefined)
-    ?.feedback_report_id;
+  const reportId = useRouteParams<'Progress Report ScoreCard Screen'>().feedback_report_id;
   const { requestReport } = useEnrolledRequests();
   const detail = useReportDetail();
   const report = detail?.report_data;

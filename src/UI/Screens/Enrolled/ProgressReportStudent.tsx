@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FailurePanel, failureDetail } from '@/components/FailurePanel';
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { isServiceFailure } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -37,7 +36,7 @@ export const REPORTS_FAILED_TEXT = 'Your progress reports could not be loaded.';
 
 /** The first enrolment's progress reports, newest at the top. */
 export function ProgressReportStudent() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const enrolments = useEnrolments();
   const enrolment = firstEnrolment(enrolments);
   const { loading, item } = useReports();

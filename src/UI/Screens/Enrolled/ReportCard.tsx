@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -10,7 +9,7 @@ import { downloadReport } from './reportDownload';
 
 /** One report: its date, classes, teacher and, with a file, its download. */
 export function ReportCard({ item }: { item: FeedbackReport }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.card, { borderColor: item.class_count === 1 ? '#A0E39E' : '#FBFBFB' }]}>
       <View style={styles.row}>
@@ -20,12 +19,9 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
           accessibilityRole="link"
           accessibilityLabel="View Report"
           onPress={() =>
-            navigation.navigate(
-              ...([
-                SCREEN.PROGRESS_REPORT_DETAIL,
-                { feedback_report_id: item.feedback_report_id },
-              ] as never),
-            )
+            navigation.navigate(SCREEN.PROGRESS_REPORT_DETAIL, {
+              feedback_report_id: item.feedback_report_id,
+            })
           }
           style={styles.view}
         >
@@ -47,9 +43,7 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
         <PressArea
           label={`Evaluated by ${item.teacher_name ?? ''}`}
           onPress={() =>
-            navigation.navigate(
-              ...([SCREEN.TEACHER_PROFILE, { teacher_id: item.teacher_id }] as never),
-            )
+            navigation.navigate(SCREEN.TEACHER_PROFILE, { teacher_id: item.teacher_id })
           }
           style={styles.teacher}
         >

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/navigation';
+import type { Identifier } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useTeacher } from './enrolledStore';
@@ -73,10 +74,12 @@ function Figure({
   );
 }
 
+/** What "Teacher Profile Screen" reads: the teacher to show. */
+export type TeacherProfileParams = { teacher_id?: Identifier };
+
 /** One teacher's profile, from the last teacher answer in the store. */
 export function TeacherProfile() {
-  const route = useRoute();
-  const teacherId = (route.params as { teacher_id?: unknown } | undefined)?.teacher_id;
+  const teacherId = useRouteParams<'Teacher Profile Screen'>().teacher_id;
   const { requestTeacher } = useEnrolledRequests();
   const answer = useTeacher() as { data?: { teacher?: TeacherDetails } } | undefined;
   const teacher = answer?.data?.teacher;

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
@@ -49,7 +48,7 @@ function CalenderCard() {
 }
 
 function ScheduledTeacherCard() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const enrolment = firstEnrolment(useEnrolments());
   return (
     <View style={styles.panel}>
@@ -74,9 +73,7 @@ function ScheduledTeacherCard() {
           // Without an enrolment there is no teacher to show.
           onPress={() => {
             if (!enrolment) return;
-            navigation.navigate(
-              ...([SCREEN.TEACHER_PROFILE, { teacher_id: enrolment.teacher_id }] as never),
-            );
+            navigation.navigate(SCREEN.TEACHER_PROFILE, { teacher_id: enrolment.teacher_id });
           }}
         >
           <Text style={styles.link}>View Profile</Text>
@@ -87,7 +84,7 @@ function ScheduledTeacherCard() {
 }
 
 function GlimraCoinCard() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const count = eventsCount(useEventsListing());
   const [coinsOpen, setCoinsOpen] = useState(false);
   return (
@@ -119,9 +116,10 @@ function GlimraCoinCard() {
       <PressArea
         label={`Total Events Participated ${count}`}
         onPress={() =>
-          navigation.navigate(
-            ...([SCREEN.DASHBOARD, { screen: 'Events', params: { screen: 'Completed' } }] as never),
-          )
+          navigation.navigate(SCREEN.DASHBOARD, {
+            screen: 'Events',
+            params: { screen: 'Completed' },
+          })
         }
         style={[styles.tile, styles.fill, { backgroundColor: '#D7EAF8' }]}
       >

@@ -7,8 +7,10 @@ export {
   ChapterTopicsContainer,
   SubChaptersContainer,
 } from './LearnPlanComponents';
+export type { ProgressReportParams } from './ProgressReport';
 export { ProgressReport } from './ProgressReport';
 export { ProgressReportStudentContainer } from './ProgressReportStudent';
 export { PtmScheduleScreen } from './PtmSchedule';
+export type { TeacherProfileParams } from './TeacherProfile';
 export { TeacherProfile, TeacherProfileScreen } from './TeacherProfile';
 export { StudentProfileContainer, UserProfile } from './UserProfile';

@@ -1,11 +1,11 @@
 // Small pieces the enrolled learner's screens share.
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useAppNavigation } from '@/navigation';
 import { Decor } from '@/components/Decor';
 import { Colors, FontFamily } from '@/theme';
 
@@ -51,7 +51,7 @@ export function PressArea({
 
 /** The back arrow at the top left; goes back one screen unless told otherwise. */
 export function BackArrow({ onPress, color = NAVY }: { onPress?: () => void; color?: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { showToast } from '@/components/Toast';
 import { alert } from '@/platform/alert';
 import { files } from '@/platform/files';
@@ -55,8 +55,8 @@ export async function submitEvent(
 
 /** "File Preview Screen": the chosen file's name and type, and "Submit Now". */
 export function FilePreview() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as FilePreviewParams;
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'File Preview Screen'>();
   const {
     fileName = '',
     fileType = '',

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { showToast } from '@/components/Toast';
 import type { EditorCommand, RichTextEditorHandle } from '@/platform/richeditor';
 import { RichTextEditor } from '@/platform/richeditor';
@@ -26,8 +26,8 @@ const toast = (description: string) => showToast({ description });
 
 /** "Text Submission Screen": a formatted text written in the editor, sent as the event's entry. */
 export function SubmitText() {
-  const navigation = useNavigation();
-  const { eventID, title, type } = (useRoute().params ?? {}) as SubmitTextParams;
+  const navigation = useAppNavigation();
+  const { eventID, title, type } = useRouteParams<'Text Submission Screen'>();
   const dispatch = useAppDispatch();
   const grade = useAppSelector((s) => s.home.selectedGrade);
   const editor = useRef<RichTextEditorHandle>(null);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +14,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FailurePanel, failureDetail } from '@/components/FailurePanel';
 import { showToast } from '@/components/Toast';
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import {
+  navigateAndSimpleReset,
+  SCREEN,
+  useAppNavigation,
+  useNavigate,
+  useRouteParams,
+} from '@/navigation';
 import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
 import { detailsEndTime, isServiceFailure, ruleLines } from '@/services';
 import {
@@ -57,7 +62,6 @@ import {
   pickFile,
   submissionStep,
   type EntryTarget,
-  type Navigate,
 } from './submission';
 import { useAutoJoin } from './useAutoJoin';
 
@@ -80,9 +84,9 @@ export const EVENT_FAILED_TEXT = 'This event could not be loaded.';
 
 /** "Event Details Screen": one event with its registration, join, reminder, like and entries. */
 export function Challenges() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
-  const params = (useRoute().params ?? {}) as ChallengesParams;
+  const navigation = useAppNavigation();
+  const navigate = useNavigate();
+  const params = useRouteParams<'Event Details Screen'>();
   const routeId = params.id;
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => s.events.showEvent);

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventCardView, summerCampEndLine, summerCampPill } from '@/components/Events';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation, useNavigate } from '@/navigation';
 import type { EventListing, EventRecord, SlotItem } from '@/services';
 import { readEventListing } from '@/services';
 import { useAppSelector } from '@/store';
@@ -27,8 +26,8 @@ export function summerCampCard(event: EventRecord) {
 
 /** "Summer Camp Events Screen": the summer-camp events of the listing the store holds. */
 export function SummerCampContainer() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const navigation = useAppNavigation();
+  const navigate = useNavigate();
   const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
   const list = useMemo(() => readEventListing(item).summerCampEvents ?? [], [item]);
   const open = (event: EventRecord) => navigate(SCREEN.EVENT_DETAILS, { id: event.id });

@@ -1,9 +1,8 @@
 import { getStorageObject, Storage } from '@/config';
+import type { Navigate } from '@/navigation';
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
 import { isWebLink, webViewHeaders } from '@/services/webLinks';
-
-import type { Navigate } from './submission';
 
 /**
  * Opens a live session's link in the meeting web view ("gmeet" exactly) or the plain one, with

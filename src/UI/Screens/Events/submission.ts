@@ -1,13 +1,12 @@
 // The ways into an entry: which dialog or screen a contest's kind opens, the pickers, the camera
 // check and the accepted video links.
 import { Settings } from '@/config';
+import type { Navigate } from '@/navigation';
 import { SCREEN } from '@/navigation';
 import { permissions } from '@/platform/permissions';
 import { picker } from '@/platform/picker';
 import type { PickKind } from '@/platform/picker/types';
 import type { Identifier } from '@/services';
-
-export type Navigate = (name: string, params?: object) => void;
 
 export type SubmissionStep = 'entryOptions' | 'pickFile' | 'galleryOrFiles' | 'textScreen' | null;
 

@@ -1,18 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icon } from 'react-native-paper';
 
 import { EventsTabContainer, MyProfileContainer, UpcomingTrialClassContainer } from '@/components';
+import type {
+  DashboardTabParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+} from '@/navigation';
 import { BOTTOM_TAB, screenBoundary } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 import { CategoriesComponent } from './CategoriesComponent';
 import { HomeContainer } from './HomeContainer';
 
-const Tab = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
-const ProfileStack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 
 export const TAB_BAR_HEIGHT = 58;
 
@@ -37,8 +43,8 @@ export function ProfileStackContainer() {
 
 /** The Events tab: a push message's `type_of_events` picks the first top tab. */
 export function EventsContainer() {
-  const route = useRoute();
-  const data = (route.params as { data?: { type_of_events?: string } } | undefined)?.data;
+  const { params } = useRoute<RouteProp<DashboardTabParamList, 'Events'>>();
+  const data = params && 'data' in params ? params.data : undefined;
   return <EventsTabContainer type_of_events={data?.type_of_events} />;
 }
 

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useAppNavigation } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 /** A back arrow and the screen's title, over a divider. */
 export function ScreenHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View>
       <View style={styles.row}>

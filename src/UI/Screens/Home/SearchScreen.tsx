@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { HomeCategoryItems, Search, SearchBar } from '@/components/Home';
 import { useTopicsItem } from '@/components/Home/homeStore';
 import { matchTopics, readRecentTopics, withRecentTopic } from '@/components/Home/search';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
@@ -26,7 +25,7 @@ export async function rememberSearchedTopic(topic: TopicRecord): Promise<void> {
 
 /** Searches the loaded recorded sessions by their subject. */
 export function SearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const item = useTopicsItem();
   const [text, setText] = useState('');
   const [recent, setRecent] = useState<TopicRecord[]>([]);
@@ -47,7 +46,7 @@ export function SearchScreen() {
   const choose = useCallback(
     (topic: TopicRecord) => {
       if (isWebLink(topic.video_url)) {
-        navigation.navigate(...([SCREEN.WEB_VIEW, { url: topic.video_url }] as never));
+        navigation.navigate(SCREEN.WEB_VIEW, { url: topic.video_url });
       }
       void rememberSearchedTopic(topic);
     },

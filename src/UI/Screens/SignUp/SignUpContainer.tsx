@@ -2,14 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { Settings } from '@/config';
-import { SCREEN, type RootRoutes } from '@/navigation';
+import { SCREEN, type RootStackParamList } from '@/navigation';
 
 import { configCountries, type CountryCode } from '@/components/country/countries';
 import { SignInView } from './SignInView';
+import type { AuthStep } from './steps';
 import { useConfigItem } from './store';
 import { useSignInFlow } from './useSignInFlow';
 
-type Props = NativeStackScreenProps<RootRoutes>;
+/** What "SignUp/Login Screen" reads: the sign-up step to open first. */
+export type SignUpParams = { screen?: AuthStep };
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUp/Login Screen'>;
 
 function SignUpScreen({ route, navigation }: Props) {
   const flow = useSignInFlow(route.params);

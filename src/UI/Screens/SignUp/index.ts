@@ -1,3 +1,4 @@
+export type { SignUpParams } from './SignUpContainer';
 export { SignUpContainer } from './SignUpContainer';
 export { DetailsWithMobileNumber as DetailsWithMobileNumberContainer } from './steps/DetailsWithMobileNumber';
 export { GradeContainer } from './steps/GradeContainer';

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
@@ -11,7 +11,6 @@ import { isIOS } from '@/platform/os';
 
 import { BackRow } from './BackRow';
 import { NoLinkPage } from './NoLinkPage';
-import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { ANDROID_MOBILE_USER_AGENT, IOS_MOBILE_USER_AGENT } from './userAgents';
 
@@ -28,7 +27,7 @@ function report(name: string) {
  * is handed to it and the screen closes; anything else loads here.
  */
 export function GMeetWebViewScreen() {
-  const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
+  const { url, headers } = useRouteParams<'GMeet Web View Screen'>();
   const leave = useLeaveScreen();
   // The route's link goes first, with its headers; links loaded in place later go without.
   const [page, setPage] = useState(() => firstLoad(url, headers));

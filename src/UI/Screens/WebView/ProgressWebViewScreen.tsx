@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/navigation';
 import { WebView } from '@/platform/webview';
 import { firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
 
 import { BackRow } from './BackRow';
 import { NoLinkPage } from './NoLinkPage';
-import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { DESKTOP_USER_AGENT } from './userAgents';
 
@@ -17,7 +16,7 @@ const START_WINDOW = Dimensions.get('window');
 
 /** Live sessions opened from Home. */
 export function ProgressWebViewScreen() {
-  const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
+  const { url, headers } = useRouteParams<'Progress Web View Screen'>();
   const leave = useLeaveScreen();
   const load = useMemo(() => firstLoad(url, headers), [url, headers]);
 

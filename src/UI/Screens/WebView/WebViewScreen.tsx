@@ -1,28 +1,24 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analytics } from '@/platform/analytics';
-import { marketing } from '@/platform/marketing';
+import { useRouteParams } from '@/navigation';
 import { WebView } from '@/platform/webview';
+import { track } from '@/services';
 import { eventTimestamp, firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
 
 import { BackRow } from './BackRow';
 import { NoLinkPage } from './NoLinkPage';
-import type { WebViewParams } from './types';
 import { useLeaveScreen } from './useLeaveScreen';
 import { DESKTOP_USER_AGENT } from './userAgents';
 
 function report(name: string) {
-  const params = { timestamp: eventTimestamp() };
-  analytics.logEvent(name, params).catch((e: unknown) => console.log(name, e));
-  marketing.track(name, params);
+  track(name, { timestamp: eventTimestamp() });
 }
 
 /** Class links, push redirects, recordings, stories and the privacy page. */
 export function WebViewScreen() {
-  const { url, headers } = (useRoute().params ?? {}) as WebViewParams;
+  const { url, headers } = useRouteParams<'Web View Screen'>();
   const leave = useLeaveScreen();
   const load = useMemo(() => firstLoad(url, headers), [url, headers]);
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Brand } from '@/components/Brand';
 import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/config';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { WelcomeScreenProps } from '@/navigation';
+import type { WelcomeParams, WelcomeScreenProps } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import type { UserSession } from '@/services';
 import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';
@@ -26,11 +26,11 @@ const UpdateDialog = lazyScreen(() => import('./UpdateDialog'), 'UpdateDialog', 
 
 /** The push data this showing acts on: its route parameters, else the launching message. */
 function pushOf(
-  params: unknown,
+  params: WelcomeParams | undefined,
   extraParams: { data: PushMessageData } | undefined,
 ): { data?: PushMessageData } | undefined {
   if (params && typeof params === 'object' && Object.keys(params).length > 0) {
-    return { data: (params as { data?: PushMessageData }).data };
+    return { data: params.data };
   }
   return extraParams ? { data: extraParams.data } : undefined;
 }

@@ -1,5 +1,6 @@
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
+import type { VideoUploadRecord } from '@/services/upload';
 import { hasSession, isDetailMissing } from '@/services/signin';
 
 import { isDemoTimerDue } from './isDemoTimerDue';
@@ -7,14 +8,9 @@ import type { PushData } from './pushRouting';
 import type { RouteIntent } from './routeIntent';
 
 /** The parts of a stored upload record that decide whether the preview reopens. */
-export interface UploadRecordLike {
-  initiated?: unknown;
-  error?: unknown;
-  filePath?: unknown;
-  eventId?: unknown;
-  videoType?: unknown;
-  fileName?: unknown;
-}
+export type UploadRecordLike = Partial<
+  Pick<VideoUploadRecord, 'initiated' | 'error' | 'filePath' | 'eventId' | 'videoType' | 'fileName'>
+>;
 
 /** An upload left running reopens its preview before anything else. */
 export function uploadResumeRoute(

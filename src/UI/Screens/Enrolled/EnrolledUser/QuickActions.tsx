@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN } from '@/navigation';
+import type { ParamlessRoute } from '@/navigation';
+import { SCREEN, useNavigate } from '@/navigation';
 import { FontFamily } from '@/theme';
 
 import { Decor, NAVY, PressArea } from '../parts';
 
-const TILES: { lines: string[]; route: string; icon: string; color: string }[] = [
+const TILES: { lines: string[]; route: ParamlessRoute; icon: string; color: string }[] = [
   {
     lines: ['Learn', 'Plan'],
     route: SCREEN.LEARN_PLAN,
@@ -30,14 +30,14 @@ const TILES: { lines: string[]; route: string; icon: string; color: string }[] =
 
 /** Four shortcut tiles into the enrolled learner's screens. */
 export function QuickActions() {
-  const navigation = useNavigation();
+  const navigate = useNavigate();
   return (
     <View style={styles.row}>
       {TILES.map(({ lines, route, icon, color }) => (
         <PressArea
           key={route}
           label={lines.join(' ')}
-          onPress={() => navigation.navigate(route as never)}
+          onPress={() => navigate(route)}
           style={styles.tile}
         >
           <View style={[styles.icon, { backgroundColor: color }]}>

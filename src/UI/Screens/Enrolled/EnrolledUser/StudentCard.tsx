@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getStorageObject, Storage } from '@/config';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
@@ -16,7 +15,7 @@ import { firstEnrolment, nextClassDate } from '../rules';
 
 /** The course card of the first active enrolment. */
 export function StudentCard() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const enrolment = firstEnrolment(useEnrolments());
   const user = sessionUser(useUserRecord());
   const [hintOpen, setHintOpen] = useState(false);
@@ -30,9 +29,7 @@ export function StudentCard() {
     void getStorageObject<UserSession>(Storage.USER_DATA)
       .catch(() => undefined)
       .then((session) =>
-        navigation.navigate(
-          ...([SCREEN.WEB_VIEW, { url: link, headers: webViewHeaders(session) }] as never),
-        ),
+        navigation.navigate(SCREEN.WEB_VIEW, { url: link, headers: webViewHeaders(session) }),
       );
   };
 
@@ -41,7 +38,7 @@ export function StudentCard() {
     <View style={styles.card}>
       <PressArea
         label={`My profile${enrolment ? `, ${enrolment.student_name}` : ''}`}
-        onPress={() => navigation.navigate(SCREEN.MY_PROFILE as never)}
+        onPress={() => navigation.navigate(SCREEN.MY_PROFILE)}
         style={styles.upper}
       >
         <Image

@@ -1,6 +1,5 @@
 // The profile editor: the form filled from the stored session, the avatar with its sources, and
 // the one update that saves it all.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Decor } from '@/components/Decor';
+import { useAppNavigation } from '@/navigation';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
@@ -61,7 +61,7 @@ export const updateUserInStorage = (session: UserSession) =>
   setStorageObject(Storage.USER_DATA, session);
 
 export function EditAccount() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const record = useAppSelector((s) => s.profile.userData.item) as UserSession | undefined;

@@ -1,5 +1,4 @@
 // "Reply to Query Screen": one ticket as a conversation, and a reply to send.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/navigation';
 import type { Identifier, TicketReply } from '@/services';
 import { addReply, getTicket, useAppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
@@ -31,9 +31,11 @@ function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {
   );
 }
 
+/** What "Reply to Query Screen" reads: the ticket to show. */
+export type ReplyToQueryParams = { ticket_id?: Identifier };
+
 export function AddReply() {
-  const route = useRoute();
-  const ticketId = (route.params as { ticket_id?: Identifier } | undefined)?.ticket_id;
+  const ticketId = useRouteParams<'Reply to Query Screen'>().ticket_id;
   const dispatch = useAppDispatch();
   const detail = useTicketDetail();
   const userId = useUserId();

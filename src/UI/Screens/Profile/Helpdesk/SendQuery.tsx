@@ -1,9 +1,9 @@
 // "Create Query Screen": a helpdesk query with an optional category, a subject and a description.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/navigation';
 import { showToast } from '@/components/Toast';
 import {
   clearCreateTicket,
@@ -31,7 +31,7 @@ const SHEET_CLOSE_MS = 500;
 
 export function SendQuery() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const categories = useCategories();
   const mounted = useMounted();
   const [subject, setSubject] = useState('');

@@ -1,8 +1,8 @@
 // Small pieces the helpdesk screens share.
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation';
 import { Decor } from '@/components/Decor';
 import { Colors, FontFamily } from '@/theme';
 
@@ -10,7 +10,7 @@ export { Decor };
 
 /** The back arrow, the screen's title and, at the right, the screen's own action. */
 export function HelpdeskHeader({ title, action }: { title: string; action?: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       <Pressable

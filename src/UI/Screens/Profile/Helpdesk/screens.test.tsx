@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -5,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { answerWith } from '@/testing/fakeBackend';
 import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
-import { navigate, navigationRef, SCREEN } from '@/navigation';
+import { navigationRef, SCREEN } from '@/navigation';
 import type { RequestDescriptor } from '@/services';
 import { clearCreateTicket, store, useAppDispatch, useAppSelector, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
@@ -71,7 +72,7 @@ async function open(name: string, params?: object) {
     [SCREEN.ALL_QUERIES]: OnGoingQuery,
     [SCREEN.REPLY_TO_QUERY]: AddReply,
   });
-  await act(async () => navigate(name, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await act(async () => undefined);
 }
 

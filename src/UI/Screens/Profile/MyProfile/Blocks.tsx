@@ -1,11 +1,10 @@
 // The link blocks of My Profile: a heading over rows of an icon, a label and a chevron.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
-import { SCREEN } from '@/navigation';
+import { SCREEN, useAppNavigation } from '@/navigation';
 import { readTickets } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
@@ -54,25 +53,25 @@ export function Row({
 }
 
 export function Account() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Block title="Account">
       <Row
         icon="account-outline"
         label="View Profile"
-        onPress={() => navigation.navigate(SCREEN.MY_PROFILE as never)}
+        onPress={() => navigation.navigate(SCREEN.MY_PROFILE)}
       />
       <Row
         icon="credit-card-outline"
         label="My Account"
-        onPress={() => navigation.navigate(SCREEN.MY_ACCOUNT as never)}
+        onPress={() => navigation.navigate(SCREEN.MY_ACCOUNT)}
       />
     </Block>
   );
 }
 
 export function Help() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const requestOpenTickets = useRequestOpenTickets();
   // The tickets the helpdesk lists, counted the same way.
   const count = readTickets(useOpenTicketsItem()).length;
@@ -86,14 +85,14 @@ export function Help() {
       <Row
         icon="message-question-outline"
         label="Send Query"
-        onPress={() => navigation.navigate(SCREEN.CREATE_QUERY as never)}
+        onPress={() => navigation.navigate(SCREEN.CREATE_QUERY)}
       />
       {count > 0 ? (
         <Row
           icon="message-text-clock-outline"
           label="On-going Query"
           badge={String(count)}
-          onPress={() => navigation.navigate(SCREEN.ALL_QUERIES as never)}
+          onPress={() => navigation.navigate(SCREEN.ALL_QUERIES)}
         />
       ) : null}
     </Block>

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { navigateAndSimpleReset, SCREEN } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
+import { track } from '@/services';
 import { signOutAction } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
-import { reportBoth } from '@/UI/Screens/Demo/reports';
 import { eventTimestamp } from '@/services/webLinks';
 import { ENUM, isAdultGrade } from '@/utils';
 import { isIOS } from '@/platform/os';
@@ -34,11 +33,11 @@ export function navigateToBookSlot(phone: string | undefined, openBookDemo: () =
     return;
   }
   openBookDemo();
-  reportBoth('book_demo_clicked', { location: 'profile', timestamp: eventTimestamp() });
+  track('book_demo_clicked', { location: 'profile', timestamp: eventTimestamp() });
 }
 
 export function MyProfile() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const session = useStoredSession();
   const enrolments = useEnrolmentsItem();
   const demo = useDemoItem();
@@ -63,7 +62,7 @@ export function MyProfile() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit Profile"
-          onPress={() => navigation.navigate(SCREEN.EDIT_PROFILE as never)}
+          onPress={() => navigation.navigate(SCREEN.EDIT_PROFILE)}
           style={styles.editPill}
         >
           <Icon source="pencil-outline" size={16} color={Colors.background} />
@@ -102,7 +101,7 @@ export function MyProfile() {
           adult={adult}
           pictureKey={pictureKey}
           onPress={() =>
-            navigateToBookSlot(user?.phone, () => navigation.navigate(SCREEN.BOOK_DEMO as never))
+            navigateToBookSlot(user?.phone, () => navigation.navigate(SCREEN.BOOK_DEMO))
           }
         />
       ) : null}
