@@ -1,32 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
-import { showToast } from '@/components/Toast';
-import { SCREEN } from '@/navigation';
-import { answerMessage, ENDPOINT, getApiUrl, GetTimeSlotsService } from '@/services';
-import type { SlotDay, TimeSlot } from '@/services';
-import { bookDemo, useAppDispatch } from '@/store';
+import type { SlotDay } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { BandPage } from './BookDemoContainer';
-import {
-  arrowStep,
-  bookingCheck,
-  bookingOutcome,
-  isTodayTile,
-  slotDaysOf,
-  tileParts,
-  type ChosenDate,
-} from './bookingRules';
-import { useRequestDemos } from './demoStore';
-import { reportBoth } from './reports';
+import { isTodayTile, tileParts } from './bookingRules';
+import { useBooking } from './useBooking';
+import { useSlots } from './useSlots';
 
-export interface BookSlotData extends ChosenDate, TimeSlot {}
-
-type SlotsState = 'loading' | 'ready' | 'failed';
+export type { BookSlotData } from './useBooking';
 
 const TILE_WIDTH = 72;
 const TILE_GAP = 10;
@@ -35,98 +19,19 @@ const TILE_GAP = 10;
 const titleCase = (s: string) => s.replace(/\b\w/g, (c) => c.toUpperCase());
 
 export function BookDemoClass() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const requestDemos = useRequestDemos();
-
-  const [days, setDays] = useState<SlotDay[]>([]);
-  const [slotsState, setSlotsState] = useState<SlotsState>('loading');
-  const [chosenDate, setChosenDate] = useState<ChosenDate | undefined>();
-  const [gridDay, setGridDay] = useState<number | undefined>();
-  const [chosenTime, setChosenTime] = useState<TimeSlot | undefined>();
-  const [busy, setBusy] = useState(false);
-  const arrow = useRef(0);
-  const strip = useRef<FlatList<SlotDay>>(null);
-  const mounted = useRef(true);
-
-  const loadSlots = useCallback(async () => {
-    const answer = await GetTimeSlotsService();
-    if (!mounted.current) return;
-    const list = slotDaysOf(answer);
-    setDays(list ?? []);
-    setSlotsState(list ? 'ready' : 'failed');
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadSlots();
-    // The bookings Home and My Demos show are refreshed on every visit.
-    requestDemos();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadSlots, requestDemos]);
-
-  const gridSlots = days[gridDay ?? 0]?.time_slots ?? [];
-
-  const onUpdateDateValue = (day: SlotDay, index: number) => {
-    setChosenDate({
-      date: day.date,
-      date_pretty: day.date_pretty,
-      date_pretty_two: day.date_pretty_two,
-    });
-    setGridDay(index);
-    reportBoth('date_btn_clicked', { screen: 'Book a Free Trial', demo_date: day.date });
-  };
-
-  const onUpdateTimeValue = (slot: TimeSlot) => {
-    setChosenTime({ time: slot.time, time_humanize: slot.time_humanize });
-    reportBoth('time_btn_clicked', { screen: 'Book a Free Trial', timestamp: slot.time_humanize });
-  };
-
-  const scrollNextDate = () => {
-    const step = arrowStep(arrow.current, days.length);
-    arrow.current = step.next;
-    if (step.scrollTo !== undefined) {
-      strip.current?.scrollToIndex({ index: step.scrollTo, animated: true });
-    }
-  };
-
-  const handleBookDemo = async () => {
-    const stop = bookingCheck(chosenDate, chosenTime, gridSlots);
-    if (stop || !chosenDate || !chosenTime) {
-      showToast({ description: stop });
-      return;
-    }
-    setBusy(true);
-    const bookSlotData: BookSlotData = { ...chosenDate, ...chosenTime };
-    reportBoth('book_demo_button_clicked', { date: bookSlotData.date, time: bookSlotData.time });
-    // Only the answer to this press counts: an earlier visit's answer in the store is history.
-    const action = await dispatch(
-      bookDemo({
-        url: getApiUrl(ENDPOINT.BOOK_DEMO),
-        type: 'post',
-        combat_lead: { session_time: bookSlotData.time },
-      }),
-    );
-    // Every answer refreshes the bookings, so Home and My Demos follow a booking made here even
-    // when the learner closed the screen before it was answered.
-    requestDemos();
-    const outcome = bookingOutcome(action.payload, Boolean(bookSlotData.date));
-    if (!mounted.current) {
-      if (outcome.kind === 'booked') showToast({ description: answerMessage(action.payload) });
-      return;
-    }
-    setBusy(false);
-    if (outcome.kind === 'booked') {
-      reportBoth('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });
-      (navigation.navigate as (name: string, params: object) => void)(SCREEN.DEMO_CONFIRMED, {
-        bookSlotData,
-      });
-    } else if (outcome.kind === 'failed') {
-      showToast({ description: outcome.toast });
-    }
-  };
+  const {
+    days,
+    slotsState,
+    chosenDate,
+    chosenTime,
+    gridSlots,
+    strip,
+    retry,
+    onUpdateDateValue,
+    onUpdateTimeValue,
+    scrollNextDate,
+  } = useSlots();
+  const { busy, handleBookDemo } = useBooking({ chosenDate, chosenTime, gridSlots });
 
   return (
     <BandPage>
@@ -161,10 +66,7 @@ export function BookDemoClass() {
           </Text>
           <Button
             mode="outlined"
-            onPress={() => {
-              setSlotsState('loading');
-              void loadSlots();
-            }}
+            onPress={retry}
             accessibilityRole="button"
             accessibilityLabel="Try Again"
             labelStyle={styles.fontRegular}
