@@ -20,6 +20,7 @@ import { ignorePress } from '@/components/actOnTouch';
 import { BottomSheet } from '@/components/BottomSheet';
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
 import { StudentInformation } from './StudentInformation';
+import type { useAvatarChoice } from './useAvatarChoice';
 import { useProfileEditor } from './useProfileEditor';
 
 function Decor({ name, size, color }: { name: string; size: number; color: string }) {
@@ -38,21 +39,7 @@ function Decor({ name, size, color }: { name: string; size: number; color: strin
 export function EditAccount() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const {
-    form,
-    setForm,
-    errors,
-    setErrors,
-    avatar,
-    busy,
-    sheetOpen,
-    openSheet,
-    closeSheet,
-    updateProfile,
-    takeWithCamera,
-    chooseFromGallery,
-    handleStudentAvatar,
-  } = useProfileEditor();
+  const { form, setForm, errors, setErrors, busy, updateProfile, photo } = useProfileEditor();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -93,7 +80,7 @@ export function EditAccount() {
         />
         <View style={styles.avatarFrame}>
           <Image
-            source={avatar.uri ? { uri: avatar.uri } : STUDENT_AVATAR}
+            source={photo.avatar.uri ? { uri: photo.avatar.uri } : STUDENT_AVATAR}
             style={styles.avatar}
             accessibilityRole="image"
             accessibilityLabel="Profile picture"
@@ -101,7 +88,7 @@ export function EditAccount() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change Photo"
-            onPress={openSheet}
+            onPress={photo.openSheet}
             style={styles.editBadge}
           >
             <Decor name="pencil" size={16} color={Colors.white} />
@@ -125,73 +112,85 @@ export function EditAccount() {
         </Pressable>
       </ScrollView>
 
-      <BottomSheet visible={sheetOpen} onClose={closeSheet} label="Change Photo">
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          Change Photo
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Camera"
-          onPress={takeWithCamera}
-          style={styles.sheetItem}
-        >
-          <Decor name="camera-outline" size={22} color={Colors.text_heading4} />
-          <Text style={styles.sheetItemText}>Camera</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose from Gallery"
-          onPress={() => void chooseFromGallery()}
-          style={styles.sheetItem}
-        >
-          <Decor name="image-outline" size={22} color={Colors.text_heading4} />
-          <Text style={styles.sheetItemText}>Choose from Gallery</Text>
-        </Pressable>
-        <View style={styles.sheetItem}>
-          <Decor name="emoticon-happy-outline" size={22} color={Colors.text_heading4} />
-          <Text style={styles.sheetItemText} accessibilityRole="header">
-            Select your Avatar
-          </Text>
-        </View>
-        <View style={styles.avatars}>
-          {AVATARS.map((picture, i) => (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              accessibilityLabel={`Avatar ${i + 1}`}
-              onPress={() => handleStudentAvatar(picture)}
-              style={styles.avatarChoice}
-            >
-              <Image source={picture} style={styles.avatarChoiceImage} alt="" />
-            </Pressable>
-          ))}
-        </View>
-      </BottomSheet>
-
-      <Portal>
-        {/* Taps outside do nothing; the system's back key still leaves the screen. */}
-        <Dialog
-          visible={busy}
-          dismissable={false}
-          dismissableBackButton
-          onDismiss={() => navigation.goBack()}
-          style={styles.dialog}
-        >
-          <Dialog.Content style={styles.dialogContent}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Updating User Profile
-            </Text>
-            <ActivityIndicator
-              color={Colors.blue_2}
-              size="large"
-              accessibilityLabel="Updating"
-              style={styles.spinner}
-            />
-            <Text style={styles.dialogText}>Do not press back while updating!</Text>
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+      <PhotoSheet photo={photo} />
+      <UpdatingDialog visible={busy} />
     </View>
+  );
+}
+
+function PhotoSheet({ photo }: { photo: ReturnType<typeof useAvatarChoice> }) {
+  return (
+    <BottomSheet visible={photo.sheetOpen} onClose={photo.closeSheet} label="Change Photo">
+      <Text style={styles.sheetTitle} accessibilityRole="header">
+        Change Photo
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Camera"
+        onPress={photo.takeWithCamera}
+        style={styles.sheetItem}
+      >
+        <Decor name="camera-outline" size={22} color={Colors.text_heading4} />
+        <Text style={styles.sheetItemText}>Camera</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose from Gallery"
+        onPress={() => void photo.chooseFromGallery()}
+        style={styles.sheetItem}
+      >
+        <Decor name="image-outline" size={22} color={Colors.text_heading4} />
+        <Text style={styles.sheetItemText}>Choose from Gallery</Text>
+      </Pressable>
+      <View style={styles.sheetItem}>
+        <Decor name="emoticon-happy-outline" size={22} color={Colors.text_heading4} />
+        <Text style={styles.sheetItemText} accessibilityRole="header">
+          Select your Avatar
+        </Text>
+      </View>
+      <View style={styles.avatars}>
+        {AVATARS.map((picture, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`Avatar ${i + 1}`}
+            onPress={() => photo.handleStudentAvatar(picture)}
+            style={styles.avatarChoice}
+          >
+            <Image source={picture} style={styles.avatarChoiceImage} alt="" />
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+function UpdatingDialog({ visible }: { visible: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <Portal>
+      {/* Taps outside do nothing; the system's back key still leaves the screen. */}
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={() => navigation.goBack()}
+        style={styles.dialog}
+      >
+        <Dialog.Content style={styles.dialogContent}>
+          <Text style={styles.dialogTitle} accessibilityRole="header">
+            Updating User Profile
+          </Text>
+          <ActivityIndicator
+            color={Colors.blue_2}
+            size="large"
+            accessibilityLabel="Updating"
+            style={styles.spinner}
+          />
+          <Text style={styles.dialogText}>Do not press back while updating!</Text>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
   );
 }
 

@@ -1,14 +1,10 @@
-// The profile editor's flow: the form filled from the stored session, its checks, the avatar
-// with its sources, and the one update that saves it all.
+// The profile editor's flow: the form filled from the stored session, its checks, and the one
+// update that saves it all with the chosen avatar.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toast';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
-import { files } from '@/platform/files';
-import { permissions } from '@/platform/permissions';
-import { picker } from '@/platform/picker';
 import { ENDPOINT, getApiUrl, type UserSession } from '@/services';
 import {
   clearMissingDataState,
@@ -20,25 +16,16 @@ import {
 } from '@/store';
 import { useMounted } from '@/utils/useMounted';
 
-import type { AVATARS } from './images';
 import {
   answerOutcome,
   checkForm,
   formFromSession,
   sessionAfterUpdate,
   updateUser,
-  type AvatarChoice,
   type ProfileErrors,
   type ProfileForm,
 } from './profileForm';
-
-export const CAMERA_RATIONALE = {
-  title: 'App Camera Permission',
-  message: 'App needs access to your camera ',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+import { useAvatarChoice } from './useAvatarChoice';
 
 /** Writes the user record under "user_data"; a failed write is swallowed by the storage layer. */
 export const updateUserInStorage = (session: UserSession) =>
@@ -55,19 +42,9 @@ export function useProfileEditor() {
 
   const [form, setForm] = useState<ProfileForm>({});
   const [errors, setErrors] = useState<ProfileErrors>({});
-  const [avatar, setAvatarState] = useState<AvatarChoice>(() => ({
-    uri: record?.data?.user?.user_image || undefined,
-  }));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const photo = useAvatarChoice(record?.data?.user?.user_image || undefined);
+  const { avatarRef, avatarRead } = photo;
   const [busy, setBusy] = useState(false);
-
-  // What a save sends is read from here, so a picture read after the press still goes with it.
-  const avatarRef = useRef(avatar);
-  const setAvatar = useCallback((next: AvatarChoice) => {
-    avatarRef.current = next;
-    setAvatarState(next);
-  }, []);
-  const avatarRead = useRef<Promise<void> | null>(null);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -129,69 +106,5 @@ export function useProfileEditor() {
     setBusy(false);
   };
 
-  const takePicture = (photo: { uri: string; base64: string } | null) => {
-    if (!photo || !mounted.current) return;
-    avatarRead.current = null;
-    setAvatar({ uri: photo.uri, base64: photo.base64 });
-    setSheetOpen(false);
-  };
-
-  const openCamera = async () => {
-    try {
-      takePicture(await picker.takePhoto());
-    } catch (e) {
-      console.log('Camera failed', e);
-    }
-  };
-
-  const requestCameraPermission = async () => {
-    try {
-      const granted = await permissions.request('camera', CAMERA_RATIONALE);
-      if (granted === 'granted') await openCamera();
-      else console.log('Camera permission denied');
-    } catch (e) {
-      console.warn(e);
-    }
-  };
-
-  // Android asks for the camera permission first; iOS asks by itself when the camera opens.
-  const takeWithCamera = () =>
-    void (Platform.OS === 'android' ? requestCameraPermission() : openCamera());
-
-  const chooseFromGallery = async () => {
-    try {
-      takePicture(await picker.pickPhoto());
-    } catch (e) {
-      console.log('Gallery failed', e);
-    }
-  };
-
-  const handleStudentAvatar = (picture: (typeof AVATARS)[number]) => {
-    const uri = files.assetAddress(picture);
-    setAvatar({ uri });
-    setSheetOpen(false);
-    avatarRead.current = files
-      .readAssetBase64(picture)
-      .then((base64) => {
-        // A picture chosen after this one wins.
-        if (avatarRef.current.uri === uri && !avatarRef.current.base64) setAvatar({ uri, base64 });
-      })
-      .catch((e) => console.log('Avatar could not be read', e));
-  };
-
-  return {
-    form,
-    setForm,
-    errors,
-    setErrors,
-    avatar,
-    busy,
-    sheetOpen,
-    openSheet: () => setSheetOpen(true),
-    closeSheet: () => setSheetOpen(false),
-    updateProfile,
-    takeWithCamera,
-    chooseFromGallery,
-    handleStudentAvatar,
-  };
+  return { form, setForm, errors, setErrors, busy, updateProfile, photo };
 }
