@@ -2,13 +2,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
-import type { SlotDay } from '@/services';
+import type { SlotDay, TimeSlot } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { BandPage } from './BookDemoContainer';
 import { isTodayTile, tileParts } from './bookingRules';
 import { useBooking } from './useBooking';
-import { useSlots } from './useSlots';
+import { useSlots, type SlotsState } from './useSlots';
 
 export type { BookSlotData } from './useBooking';
 
@@ -56,25 +56,7 @@ export function BookDemoClass() {
         </Pressable>
       </View>
 
-      {slotsState === 'loading' ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
-      ) : null}
-      {slotsState === 'failed' ? (
-        <View style={styles.failed} accessibilityLiveRegion="polite">
-          <Text style={styles.failedText}>
-            The time slots could not be loaded. Please check your connection.
-          </Text>
-          <Button
-            mode="outlined"
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityLabel="Try Again"
-            labelStyle={styles.fontRegular}
-          >
-            Try Again
-          </Button>
-        </View>
-      ) : null}
+      <SlotsStatus state={slotsState} onRetry={retry} />
 
       <FlatList
         ref={strip}
@@ -105,25 +87,7 @@ export function BookDemoClass() {
       />
 
       <Text style={[styles.sectionLabel, styles.timeLabel]}>Select the time slot</Text>
-      <View style={styles.grid}>
-        {gridSlots.map((slot) => {
-          const chosen = chosenTime?.time === slot.time;
-          return (
-            <Pressable
-              key={String(slot.time)}
-              onPress={() => onUpdateTimeValue(slot)}
-              accessibilityRole="button"
-              accessibilityLabel={slot.time_humanize}
-              accessibilityState={{ selected: chosen }}
-              style={[styles.slot, chosen ? styles.slotChosen : null]}
-            >
-              <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
-                {slot.time_humanize}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TimeGrid slots={gridSlots} chosenTime={chosenTime} onPress={onUpdateTimeValue} />
 
       <Button
         mode="contained"
@@ -139,6 +103,64 @@ export function BookDemoClass() {
         {busy ? 'Booking your Slot' : 'Book My Slot'}
       </Button>
     </BandPage>
+  );
+}
+
+function SlotsStatus({ state, onRetry }: { state: SlotsState; onRetry: () => void }) {
+  return (
+    <>
+      {state === 'loading' ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.failed} accessibilityLiveRegion="polite">
+          <Text style={styles.failedText}>
+            The time slots could not be loaded. Please check your connection.
+          </Text>
+          <Button
+            mode="outlined"
+            onPress={onRetry}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+            labelStyle={styles.fontRegular}
+          >
+            Try Again
+          </Button>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function TimeGrid({
+  slots,
+  chosenTime,
+  onPress,
+}: {
+  slots: readonly TimeSlot[];
+  chosenTime: TimeSlot | undefined;
+  onPress: (slot: TimeSlot) => void;
+}) {
+  return (
+    <View style={styles.grid}>
+      {slots.map((slot) => {
+        const chosen = chosenTime?.time === slot.time;
+        return (
+          <Pressable
+            key={String(slot.time)}
+            onPress={() => onPress(slot)}
+            accessibilityRole="button"
+            accessibilityLabel={slot.time_humanize}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.slot, chosen ? styles.slotChosen : null]}
+          >
+            <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
+              {slot.time_humanize}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
