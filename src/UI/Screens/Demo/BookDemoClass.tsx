@@ -1,30 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
-import { showToast } from '@/components/Toast';
-import { SCREEN, useAppNavigation } from '@/navigation';
-import { answerMessage, ENDPOINT, getApiUrl, GetTimeSlotsService, track } from '@/services';
 import type { SlotDay, TimeSlot } from '@/services';
-import { bookDemo, useAppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 
 import { BandPage } from './BookDemoContainer';
-import {
-  arrowStep,
-  bookingCheck,
-  bookingOutcome,
-  isTodayTile,
-  slotDaysOf,
-  tileParts,
-  type ChosenDate,
-} from './bookingRules';
-import { useRequestDemos } from './demoStore';
+import { isTodayTile, tileParts } from './bookingRules';
+import { useBooking } from './useBooking';
+import { useSlots, type SlotsState } from './useSlots';
 
-export interface BookSlotData extends ChosenDate, TimeSlot {}
-
-type SlotsState = 'loading' | 'ready' | 'failed';
+export type { BookSlotData } from './useBooking';
 
 const TILE_WIDTH = 72;
 const TILE_GAP = 10;
@@ -33,98 +19,19 @@ const TILE_GAP = 10;
 const titleCase = (s: string) => s.replace(/\b\w/g, (c) => c.toUpperCase());
 
 export function BookDemoClass() {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const requestDemos = useRequestDemos();
-
-  const [days, setDays] = useState<SlotDay[]>([]);
-  const [slotsState, setSlotsState] = useState<SlotsState>('loading');
-  const [chosenDate, setChosenDate] = useState<ChosenDate | undefined>();
-  const [gridDay, setGridDay] = useState<number | undefined>();
-  const [chosenTime, setChosenTime] = useState<TimeSlot | undefined>();
-  const [busy, setBusy] = useState(false);
-  const arrow = useRef(0);
-  const strip = useRef<FlatList<SlotDay>>(null);
-  const mounted = useRef(true);
-
-  const loadSlots = useCallback(async () => {
-    const answer = await GetTimeSlotsService();
-    if (!mounted.current) return;
-    const list = slotDaysOf(answer);
-    setDays(list ?? []);
-    setSlotsState(list ? 'ready' : 'failed');
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadSlots();
-    // The bookings Home and My Demos show are refreshed on every visit.
-    requestDemos();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadSlots, requestDemos]);
-
-  const gridSlots = days[gridDay ?? 0]?.time_slots ?? [];
-
-  const onUpdateDateValue = (day: SlotDay, index: number) => {
-    setChosenDate({
-      date: day.date,
-      date_pretty: day.date_pretty,
-      date_pretty_two: day.date_pretty_two,
-    });
-    setGridDay(index);
-    track('date_btn_clicked', { screen: 'Book a Free Trial', demo_date: day.date });
-  };
-
-  const onUpdateTimeValue = (slot: TimeSlot) => {
-    setChosenTime({ time: slot.time, time_humanize: slot.time_humanize });
-    track('time_btn_clicked', { screen: 'Book a Free Trial', timestamp: slot.time_humanize });
-  };
-
-  const scrollNextDate = () => {
-    const step = arrowStep(arrow.current, days.length);
-    arrow.current = step.next;
-    if (step.scrollTo !== undefined) {
-      strip.current?.scrollToIndex({ index: step.scrollTo, animated: true });
-    }
-  };
-
-  const handleBookDemo = async () => {
-    const stop = bookingCheck(chosenDate, chosenTime, gridSlots);
-    if (stop || !chosenDate || !chosenTime) {
-      showToast({ description: stop });
-      return;
-    }
-    setBusy(true);
-    const bookSlotData: BookSlotData = { ...chosenDate, ...chosenTime };
-    track('book_demo_button_clicked', { date: bookSlotData.date, time: bookSlotData.time });
-    // Only the answer to this press counts: an earlier visit's answer in the store is history.
-    const action = await dispatch(
-      bookDemo({
-        url: getApiUrl(ENDPOINT.BOOK_DEMO),
-        type: 'post',
-        combat_lead: { session_time: bookSlotData.time },
-      }),
-    );
-    // Every answer refreshes the bookings, so Home and My Demos follow a booking made here even
-    // when the learner closed the screen before it was answered.
-    requestDemos();
-    const outcome = bookingOutcome(action.payload, Boolean(bookSlotData.date));
-    if (!mounted.current) {
-      if (outcome.kind === 'booked') showToast({ description: answerMessage(action.payload) });
-      return;
-    }
-    setBusy(false);
-    if (outcome.kind === 'booked') {
-      track('book_demo_done', { date: bookSlotData.date, time: bookSlotData.time });
-      navigation.navigate(SCREEN.DEMO_CONFIRMED, {
-        bookSlotData,
-      });
-    } else if (outcome.kind === 'failed') {
-      showToast({ description: outcome.toast });
-    }
-  };
+  const {
+    days,
+    slotsState,
+    chosenDate,
+    chosenTime,
+    gridSlots,
+    strip,
+    retry,
+    onUpdateDateValue,
+    onUpdateTimeValue,
+    scrollNextDate,
+  } = useSlots();
+  const { busy, handleBookDemo } = useBooking({ chosenDate, chosenTime, gridSlots });
 
   return (
     <BandPage>
@@ -149,28 +56,7 @@ export function BookDemoClass() {
         </Pressable>
       </View>
 
-      {slotsState === 'loading' ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
-      ) : null}
-      {slotsState === 'failed' ? (
-        <View style={styles.failed} accessibilityLiveRegion="polite">
-          <Text style={styles.failedText}>
-            The time slots could not be loaded. Please check your connection.
-          </Text>
-          <Button
-            mode="outlined"
-            onPress={() => {
-              setSlotsState('loading');
-              void loadSlots();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Try Again"
-            labelStyle={styles.fontRegular}
-          >
-            Try Again
-          </Button>
-        </View>
-      ) : null}
+      <SlotsStatus state={slotsState} onRetry={retry} />
 
       <FlatList
         ref={strip}
@@ -201,25 +87,7 @@ export function BookDemoClass() {
       />
 
       <Text style={[styles.sectionLabel, styles.timeLabel]}>Select the time slot</Text>
-      <View style={styles.grid}>
-        {gridSlots.map((slot) => {
-          const chosen = chosenTime?.time === slot.time;
-          return (
-            <Pressable
-              key={String(slot.time)}
-              onPress={() => onUpdateTimeValue(slot)}
-              accessibilityRole="button"
-              accessibilityLabel={slot.time_humanize}
-              accessibilityState={{ selected: chosen }}
-              style={[styles.slot, chosen ? styles.slotChosen : null]}
-            >
-              <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
-                {slot.time_humanize}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TimeGrid slots={gridSlots} chosenTime={chosenTime} onPress={onUpdateTimeValue} />
 
       <Button
         mode="contained"
@@ -235,6 +103,64 @@ export function BookDemoClass() {
         {busy ? 'Booking your Slot' : 'Book My Slot'}
       </Button>
     </BandPage>
+  );
+}
+
+function SlotsStatus({ state, onRetry }: { state: SlotsState; onRetry: () => void }) {
+  return (
+    <>
+      {state === 'loading' ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading time slots" />
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.failed} accessibilityLiveRegion="polite">
+          <Text style={styles.failedText}>
+            The time slots could not be loaded. Please check your connection.
+          </Text>
+          <Button
+            mode="outlined"
+            onPress={onRetry}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+            labelStyle={styles.fontRegular}
+          >
+            Try Again
+          </Button>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function TimeGrid({
+  slots,
+  chosenTime,
+  onPress,
+}: {
+  slots: readonly TimeSlot[];
+  chosenTime: TimeSlot | undefined;
+  onPress: (slot: TimeSlot) => void;
+}) {
+  return (
+    <View style={styles.grid}>
+      {slots.map((slot) => {
+        const chosen = chosenTime?.time === slot.time;
+        return (
+          <Pressable
+            key={String(slot.time)}
+            onPress={() => onPress(slot)}
+            accessibilityRole="button"
+            accessibilityLabel={slot.time_humanize}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.slot, chosen ? styles.slotChosen : null]}
+          >
+            <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
+              {slot.time_humanize}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
-// The profile editor: the form filled from the stored session, the avatar with its sources, and
-// the one update that saves it all.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The profile editor's view: the header, the avatar, the form, the photo sheet and the dialog of
+// a running update; the flow lives in useProfileEditor.
 import {
   ActivityIndicator,
   Image,
@@ -13,188 +12,21 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Decor } from '@/components/Decor';
-import { useAppNavigation } from '@/navigation';
-import { getStorageObject, setStorageObject, Storage } from '@/config';
-import { files } from '@/platform/files';
-import { permissions } from '@/platform/permissions';
-import { picker } from '@/platform/picker';
-import { ENDPOINT, getApiUrl, type UserSession } from '@/services';
-import {
-  clearMissingDataState,
-  missingData,
-  selectGrade,
-  useAppDispatch,
-  useAppSelector,
-  userData as putUserData,
-} from '@/store';
 import { Colors, FontFamily } from '@/theme';
-import { useMounted } from '@/utils/useMounted';
 
 import { ignorePress } from '@/components/actOnTouch';
-import { showToast } from '@/components/Toast';
+import { Decor } from '@/components/Decor';
+import { useAppNavigation } from '@/navigation';
 import { BottomSheet } from '@/components/BottomSheet';
-import { isAndroid } from '@/platform/os';
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
-import {
-  answerOutcome,
-  checkForm,
-  formFromSession,
-  sessionAfterUpdate,
-  updateUser,
-  type AvatarChoice,
-  type ProfileErrors,
-  type ProfileForm,
-} from './profileForm';
 import { StudentInformation } from './StudentInformation';
-
-export const CAMERA_RATIONALE = {
-  title: 'App Camera Permission',
-  message: 'App needs access to your camera ',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
-/** Writes the user record under "user_data"; a failed write is swallowed by the storage layer. */
-export const updateUserInStorage = (session: UserSession) =>
-  setStorageObject(Storage.USER_DATA, session);
+import type { useAvatarChoice } from './useAvatarChoice';
+import { useProfileEditor } from './useProfileEditor';
 
 export function EditAccount() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const record = useAppSelector((s) => s.profile.userData.item) as UserSession | undefined;
-  const recordRef = useRef(record);
-  useEffect(() => {
-    recordRef.current = record;
-  }, [record]);
-
-  const [form, setForm] = useState<ProfileForm>({});
-  const [errors, setErrors] = useState<ProfileErrors>({});
-  const [avatar, setAvatarState] = useState<AvatarChoice>(() => ({
-    uri: record?.data?.user?.user_image || undefined,
-  }));
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-
-  // What a save sends is read from here, so a picture read after the press still goes with it.
-  const avatarRef = useRef(avatar);
-  const setAvatar = useCallback((next: AvatarChoice) => {
-    avatarRef.current = next;
-    setAvatarState(next);
-  }, []);
-  const avatarRead = useRef<Promise<void> | null>(null);
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  }, [form]);
-  const mounted = useMounted();
-  const sending = useRef(false);
-
-  // getUserDataFromStorage
-  useEffect(() => {
-    let live = true;
-    getStorageObject<UserSession>(Storage.USER_DATA)
-      .then((stored) => {
-        if (live) setForm(formFromSession(stored));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const validateInput = (): boolean => {
-    const result = checkForm(formRef.current, recordRef.current);
-    if (result.ok) return true;
-    showToast({ description: result.toast });
-    setErrors((e) => ({ ...e, [result.key]: result.text }));
-    return false;
-  };
-
-  const updateProfile = async () => {
-    if (sending.current || !validateInput()) return;
-    sending.current = true;
-    setBusy(true);
-    // A built-in avatar chosen a moment ago goes with the update once its content is read.
-    await avatarRead.current;
-    const sentForm = formRef.current;
-    const sentAvatar = avatarRef.current;
-    const action = await dispatch(
-      missingData({
-        url: getApiUrl(ENDPOINT.UPDATE_PROFILE),
-        type: 'put',
-        user: updateUser(sentForm, sentAvatar),
-      }),
-    );
-    sending.current = false;
-    // Only this request's own answer is acted on, and only by the screen that sent it.
-    if (!mounted.current) return;
-    if (answerOutcome(action.payload) === 'updated') {
-      const updated = sessionAfterUpdate(
-        (recordRef.current ?? {}) as UserSession,
-        sentForm,
-        sentAvatar,
-      );
-      void updateUserInStorage(updated);
-      void dispatch(putUserData(updated));
-      void dispatch(selectGrade(updated.data?.user?.qualification));
-      navigation.goBack();
-      dispatch(clearMissingDataState());
-      setBusy(false);
-      return;
-    }
-    showToast({ description: 'Something Went Wrong' });
-    dispatch(clearMissingDataState());
-    setBusy(false);
-  };
-
-  const takePicture = (photo: { uri: string; base64: string } | null) => {
-    if (!photo || !mounted.current) return;
-    avatarRead.current = null;
-    setAvatar({ uri: photo.uri, base64: photo.base64 });
-    setSheetOpen(false);
-  };
-
-  const openCamera = async () => {
-    try {
-      takePicture(await picker.takePhoto());
-    } catch (e) {
-      console.log('Camera failed', e);
-    }
-  };
-
-  const requestCameraPermission = async () => {
-    try {
-      const granted = await permissions.request('camera', CAMERA_RATIONALE);
-      if (granted === 'granted') await openCamera();
-      else console.log('Camera permission denied');
-    } catch (e) {
-      console.warn(e);
-    }
-  };
-
-  const chooseFromGallery = async () => {
-    try {
-      takePicture(await picker.pickPhoto());
-    } catch (e) {
-      console.log('Gallery failed', e);
-    }
-  };
-
-  const handleStudentAvatar = (picture: (typeof AVATARS)[number]) => {
-    const uri = files.assetAddress(picture);
-    setAvatar({ uri });
-    setSheetOpen(false);
-    avatarRead.current = files
-      .readAssetBase64(picture)
-      .then((base64) => {
-        // A picture chosen after this one wins.
-        if (avatarRef.current.uri === uri && !avatarRef.current.base64) setAvatar({ uri, base64 });
-      })
-      .catch((e) => console.log('Avatar could not be read', e));
-  };
+  const { form, setForm, errors, setErrors, busy, updateProfile, photo } = useProfileEditor();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -235,7 +67,7 @@ export function EditAccount() {
         />
         <View style={styles.avatarFrame}>
           <Image
-            source={avatar.uri ? { uri: avatar.uri } : STUDENT_AVATAR}
+            source={photo.avatar.uri ? { uri: photo.avatar.uri } : STUDENT_AVATAR}
             style={styles.avatar}
             accessibilityRole="image"
             accessibilityLabel="Profile picture"
@@ -243,7 +75,7 @@ export function EditAccount() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change Photo"
-            onPress={() => setSheetOpen(true)}
+            onPress={photo.openSheet}
             style={styles.editBadge}
           >
             <Decor name="pencil" size={16} color={Colors.white} />
@@ -267,73 +99,85 @@ export function EditAccount() {
         </Pressable>
       </ScrollView>
 
-      <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} label="Change Photo">
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          Change Photo
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Camera"
-          onPress={() => void (isAndroid() ? requestCameraPermission() : openCamera())}
-          style={styles.sheetItem}
-        >
-          <Decor name="camera-outline" size={22} color={Colors.text_heading4} />
-          <Text style={styles.sheetItemText}>Camera</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose from Gallery"
-          onPress={() => void chooseFromGallery()}
-          style={styles.sheetItem}
-        >
-          <Decor name="image-outline" size={22} color={Colors.text_heading4} />
-          <Text style={styles.sheetItemText}>Choose from Gallery</Text>
-        </Pressable>
-        <View style={styles.sheetItem}>
-          <Decor name="emoticon-happy-outline" size={22} color={Colors.text_heading4} />
-          <Text style={styles.sheetItemText} accessibilityRole="header">
-            Select your Avatar
-          </Text>
-        </View>
-        <View style={styles.avatars}>
-          {AVATARS.map((picture, i) => (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              accessibilityLabel={`Avatar ${i + 1}`}
-              onPress={() => handleStudentAvatar(picture)}
-              style={styles.avatarChoice}
-            >
-              <Image source={picture} style={styles.avatarChoiceImage} alt="" />
-            </Pressable>
-          ))}
-        </View>
-      </BottomSheet>
-
-      <Portal>
-        {/* Taps outside do nothing; the system's back key still leaves the screen. */}
-        <Dialog
-          visible={busy}
-          dismissable={false}
-          dismissableBackButton
-          onDismiss={() => navigation.goBack()}
-          style={styles.dialog}
-        >
-          <Dialog.Content style={styles.dialogContent}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Updating User Profile
-            </Text>
-            <ActivityIndicator
-              color={Colors.blue_2}
-              size="large"
-              accessibilityLabel="Updating"
-              style={styles.spinner}
-            />
-            <Text style={styles.dialogText}>Do not press back while updating!</Text>
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+      <PhotoSheet photo={photo} />
+      <UpdatingDialog visible={busy} />
     </View>
+  );
+}
+
+function PhotoSheet({ photo }: { photo: ReturnType<typeof useAvatarChoice> }) {
+  return (
+    <BottomSheet visible={photo.sheetOpen} onClose={photo.closeSheet} label="Change Photo">
+      <Text style={styles.sheetTitle} accessibilityRole="header">
+        Change Photo
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Camera"
+        onPress={photo.takeWithCamera}
+        style={styles.sheetItem}
+      >
+        <Decor name="camera-outline" size={22} color={Colors.text_heading4} />
+        <Text style={styles.sheetItemText}>Camera</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose from Gallery"
+        onPress={() => void photo.chooseFromGallery()}
+        style={styles.sheetItem}
+      >
+        <Decor name="image-outline" size={22} color={Colors.text_heading4} />
+        <Text style={styles.sheetItemText}>Choose from Gallery</Text>
+      </Pressable>
+      <View style={styles.sheetItem}>
+        <Decor name="emoticon-happy-outline" size={22} color={Colors.text_heading4} />
+        <Text style={styles.sheetItemText} accessibilityRole="header">
+          Select your Avatar
+        </Text>
+      </View>
+      <View style={styles.avatars}>
+        {AVATARS.map((picture, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`Avatar ${i + 1}`}
+            onPress={() => photo.handleStudentAvatar(picture)}
+            style={styles.avatarChoice}
+          >
+            <Image source={picture} style={styles.avatarChoiceImage} alt="" />
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+function UpdatingDialog({ visible }: { visible: boolean }) {
+  const navigation = useAppNavigation();
+  return (
+    <Portal>
+      {/* Taps outside do nothing; the system's back key still leaves the screen. */}
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={() => navigation.goBack()}
+        style={styles.dialog}
+      >
+        <Dialog.Content style={styles.dialogContent}>
+          <Text style={styles.dialogTitle} accessibilityRole="header">
+            Updating User Profile
+          </Text>
+          <ActivityIndicator
+            color={Colors.blue_2}
+            size="large"
+            accessibilityLabel="Updating"
+            style={styles.spinner}
+          />
+          <Text style={styles.dialogText}>Do not press back while updating!</Text>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
   );
 }
 
