@@ -31,23 +31,36 @@ function groupAroundAppChunk(chunks, extractCommon) {
 }
 
 const ANCHOR = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+// The serializer this patch is written against; package.json pins the same version.
+const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
 
-/** Makes the web export group its chunks as above; a changed export leaves its own grouping. */
-function installAppChunkGrouping(projectRoot) {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [projectRoot],
-  });
-  const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(ANCHOR)) {
-    console.warn(
-      'metro.config.js: the export no longer has the expected chunk step; not regrouped.',
+/**
+ * The serializer's source with its shared-chunk step replaced by the grouping above. Throws when
+ * the step is not there: an unpatched export still succeeds, with nearly the whole app loading
+ * before the first text, so a moved line must stop the build instead.
+ */
+function patchSerializer(source, file = SERIALIZER) {
+  const at = source.indexOf(ANCHOR);
+  if (at === -1 || source.indexOf(ANCHOR, at + 1) !== -1) {
+    throw new Error(
+      `scripts/metro/appChunk.js: ${file} no longer has exactly one line ` +
+        `"${ANCHOR}", so the web export cannot keep the app out of the first load. ` +
+        'Update the anchor and the grouping to the new serializer (and the pinned version in ' +
+        'package.json), then run `node scripts/check-export.mjs` on a fresh export.',
     );
-    return;
   }
-  const patched = source.replace(
+  return source.replace(
     ANCHOR,
     `const commonChunk = require(${JSON.stringify(module.filename)}).groupAroundAppChunk(chunks, () => extractCommonChunk(chunks, graph, options));`,
   );
+}
+
+/** Makes the web export group its chunks as above; throws when the export has changed. */
+function installAppChunkGrouping(projectRoot) {
+  // The copy metro.config.js loads: the one `expo/metro-config` reaches.
+  const expoConfig = require.resolve('expo/metro-config', { paths: [projectRoot] });
+  const file = require.resolve(SERIALIZER, { paths: [path.dirname(expoConfig)] });
+  const patched = patchSerializer(fs.readFileSync(file, 'utf8'), file);
   const copy = new Module(file + '#app-chunk', module);
   copy.filename = file;
   copy.paths = Module._nodeModulePaths(path.dirname(file));
@@ -55,4 +68,4 @@ function installAppChunkGrouping(projectRoot) {
   require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { groupAroundAppChunk, installAppChunkGrouping };
+module.exports = { ANCHOR, groupAroundAppChunk, installAppChunkGrouping, patchSerializer };
