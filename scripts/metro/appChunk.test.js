@@ -17,7 +17,7 @@ function projectWith(source) {
   fs.writeFileSync(file, source);
   const expo = path.join(root, 'node_modules', 'expo');
   fs.mkdirSync(expo);
-  fs.writeFileSync(path.join(expo, 'metro-config.js'), "module.exports = {};\n");
+  fs.writeFileSync(path.join(expo, 'metro-config.js'), 'module.exports = {};\n');
   return root;
 }
 
