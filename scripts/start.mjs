@@ -1,5 +1,10 @@
-// npm start: the development back end and the web app together.
-import { start, waitFor } from './lib.mjs';
+// npm start: the development back end and the web app together. The address is printed once
+// the first bundle is built, and the areas' bundles are then built in the background, so that
+// neither the first page nor an area's first visit waits for the bundler.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { root, start, waitFor } from './lib.mjs';
 
 const apiPort = process.env.API_PORT ?? '3001';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -22,10 +27,6 @@ const web = start('npx', ['expo', 'start', '--web', '--port', webPort], {
   },
 });
 
-console.log(
-  `\nOrbelune: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`,
-);
-
 const stop = () => {
   web.stop();
   api.stop();
@@ -35,3 +36,45 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 web.child.on('exit', stop);
+
+const webOrigin = `http://localhost:${webPort}`;
+
+/** Asks the development server for the page's bundle; its address, once built. */
+async function buildFirstBundle() {
+  await waitFor(webOrigin, { timeoutMs: 300000 });
+  const html = await (await fetch(webOrigin)).text();
+  const src = html.match(/<script[^>]*\bsrc="([^"]+\.bundle[^"]*)"/)?.[1];
+  if (!src) return undefined;
+  const url = new URL(src, webOrigin);
+  const res = await fetch(url);
+  await res.arrayBuffer();
+  return res.ok ? url : undefined;
+}
+
+/** Builds each area's on-demand bundle, one after the other, as the app would ask for it. */
+async function warmAreas(first) {
+  const screens = path.join(root, 'src', 'UI', 'Screens');
+  const areas = readdirSync(screens, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+  for (const area of areas) {
+    const url = new URL(`/src/UI/Screens/${area}/index.bundle${first.search}`, webOrigin);
+    url.searchParams.set('modulesOnly', 'true');
+    url.searchParams.set('runModule', 'false');
+    try {
+      await (await fetch(url)).arrayBuffer();
+    } catch {
+      return; // the server stopped
+    }
+  }
+  console.log('Orbelune: every area is bundled; first visits open at once.');
+}
+
+let first;
+try {
+  first = await buildFirstBundle();
+} catch (e) {
+  console.error('The first bundle could not be built:', e);
+}
+console.log(`\nOrbelune: open ${webOrigin} (back end on http://127.0.0.1:${apiPort})\n`);
+if (first) void warmAreas(first);
