@@ -42,7 +42,7 @@ const routes: [string, ComponentType<object>][] = [
   [SCREEN.BOOK_DEMO, lazyScreen(demo, 'BookDemoClass')],
   [SCREEN.SEARCH, lazyScreen(home, 'SearchScreen')],
   [SCREEN.EVENT_DETAILS, lazyScreen(events, 'Challenges')],
-  [SCREEN.SIGNUP_LOGIN, lazyScreen(signIn, 'SignUpContainer')],
+  [SCREEN.SIGNUP_LOGIN, lazyScreen(signIn, 'SignUpContainer', { first: true })],
   [SCREEN.WEB_VIEW, lazyScreen(webViews, 'WebViewScreen')],
   [SCREEN.PROGRESS_WEB_VIEW, lazyScreen(webViews, 'ProgressWebViewScreen')],
   [SCREEN.GMEET_WEB_VIEW, lazyScreen(webViews, 'GMeetWebViewScreen')],

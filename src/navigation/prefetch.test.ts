@@ -10,6 +10,7 @@ jest.mock('@/UI/Screens/Demo', () => (mockFetched.push('Demo'), {}));
 let mockArrived: (() => void) | undefined;
 let mockRoute: string | undefined;
 jest.mock('./lazyScreen', () => ({
+  loadAreaKit: async () => undefined,
   onScreenArrived: (listener: () => void) => {
     mockArrived = listener;
     return () => (mockArrived = undefined);

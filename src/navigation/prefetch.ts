@@ -5,15 +5,16 @@ import { getStorageObject, Storage } from '@/config';
 import type { UserSession } from '@/services';
 import { hasSession } from '@/services/signin';
 
-import { onScreenArrived } from './lazyScreen';
+import { loadAreaKit, onScreenArrived } from './lazyScreen';
 import { currentRouteName } from './navigationRef';
 import { SCREEN } from './SCREEN';
 
 export type AreaLoad = () => Promise<unknown>;
 
+// Sign-in's chunk needs only the app chunk; every other area runs after the areas' kit.
 const signIn: AreaLoad = () => import('@/UI/Screens/SignUp');
-const home: AreaLoad = () => import('@/UI/Screens/Home');
-const demo: AreaLoad = () => import('@/UI/Screens/Demo');
+const home: AreaLoad = () => loadAreaKit().then(() => import('@/UI/Screens/Home'));
+const demo: AreaLoad = () => loadAreaKit().then(() => import('@/UI/Screens/Demo'));
 
 /** What a first screen opens next: fetched once it shows, while the learner reads it. */
 export const NEXT_AREAS: Readonly<Record<string, readonly AreaLoad[]>> = {
