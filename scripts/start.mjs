@@ -51,18 +51,23 @@ async function buildFirstBundle() {
   return res.ok ? url : undefined;
 }
 
-/** Builds each area's on-demand bundle, one after the other, as the app would ask for it. */
+/** Builds the on-demand bundle of `file` (from the project's root) as the page would ask for it. */
+async function buildOnDemand(first, file) {
+  const url = new URL(`/${file.replace(/\.tsx?$/, '')}.bundle${first.search}`, webOrigin);
+  url.searchParams.set('modulesOnly', 'true');
+  url.searchParams.set('runModule', 'false');
+  await (await fetch(url)).arrayBuffer();
+}
+
+/** Builds each area's bundle, one after the other, behind the first page. */
 async function warmAreas(first) {
   const screens = path.join(root, 'src', 'UI', 'Screens');
   const areas = readdirSync(screens, { withFileTypes: true })
-    .filter((d) => d.isDirectory())
-    .map((d) => d.name);
-  for (const area of areas) {
-    const url = new URL(`/src/UI/Screens/${area}/index.bundle${first.search}`, webOrigin);
-    url.searchParams.set('modulesOnly', 'true');
-    url.searchParams.set('runModule', 'false');
+    .filter((d) => d.isDirectory() && d.name !== 'Welcome')
+    .map((d) => `src/UI/Screens/${d.name}/index.ts`);
+  for (const file of ['src/AreaKit.ts', ...areas]) {
     try {
-      await (await fetch(url)).arrayBuffer();
+      await buildOnDemand(first, file);
     } catch {
       return; // the server stopped
     }
@@ -73,6 +78,8 @@ async function warmAreas(first) {
 let first;
 try {
   first = await buildFirstBundle();
+  // The page imports the app itself right after its first frame.
+  if (first) await buildOnDemand(first, 'src/AppEntry.ts');
 } catch (e) {
   console.error('The first bundle could not be built:', e);
 }
