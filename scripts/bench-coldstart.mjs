@@ -2,7 +2,9 @@
 // template, one Text in a View) built from this project's own packages and exported the same
 // way. Both are served here and loaded alternately in headless Chromium, one fresh context per
 // load with the HTTP cache off; prints the medians and ratios of the first text's time, the
-// JavaScript that arrived before it and the heap, then the bytes of every chunk.
+// JavaScript that arrived before it and the heap, of the first usable screen of a first launch
+// ("Sign Up/Log in" shown) and of a signed-in launch (Home with its content, for a learner whose
+// session is stored), each against the blank app's first text; then the bytes of every chunk.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -17,6 +19,7 @@ import { serveDist } from './serve.mjs';
 const appRoot = process.env.BENCH_APP_ROOT ?? root;
 const LOADS = Math.max(11, Number(process.env.BENCH_LOADS ?? 15));
 const VIEWPORT = { width: 390, height: 844 };
+const PHONE = '9876543210';
 
 const blankIndex = `import { registerRootComponent } from 'expo';
 
@@ -109,6 +112,23 @@ const firstTextProbe = () => {
     window.__firstText = { at, js };
     return true;
   };
+  // Later marks, each the first frame whose text holds its pattern, with the scripts by then.
+  const marks = { usable: /Sign Up\/Log in/, home: /\(\d+ Live Sessions\)/ };
+  const scripts = (at) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+      .reduce((n, e) => n + (e.decodedBodySize || e.encodedBodySize || 0), 0);
+  const tick = () => {
+    const text = document.getElementById('root')?.textContent ?? '';
+    for (const [name, pattern] of Object.entries(marks)) {
+      if (window.__marks?.[name] || !pattern.test(text)) continue;
+      const at = performance.now();
+      window.__marks = { ...window.__marks, [name]: { at, js: scripts(at) } };
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
   const observer = new MutationObserver(() => seen() && observer.disconnect());
   document.addEventListener('DOMContentLoaded', () => {
     if (!seen())
@@ -120,10 +140,10 @@ const firstTextProbe = () => {
   });
 };
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** One load with the cache off in `context`, waiting for the first text and then for `mark`. */
+async function load(context, url, mark) {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -134,10 +154,43 @@ async function coldLoad(browser, url) {
     const { at, js } = await page.evaluate(() => window.__firstText);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { at, js, heap: usedSize };
+    const result = { at, js, heap: usedSize };
+    if (mark) {
+      await page.waitForFunction((m) => window.__marks?.[m], mark, { timeout: 30000 });
+      const reached = await page.evaluate((m) => window.__marks[m], mark);
+      result[`${mark}At`] = reached.at;
+      result[`${mark}Js`] = reached.js;
+    }
+    return result;
+  } finally {
+    await page.close();
+  }
+}
+
+/** A first launch: a fresh context, so nothing is stored or cached. */
+async function coldLoad(browser, url, mark) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await load(context, url, mark);
   } finally {
     await context.close();
   }
+}
+
+/** A context whose learner has signed in once (seeded, enrolled): its session stays stored. */
+async function signedInContext(browser, url, apiOrigin) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByLabel('Mobile Number').fill(PHONE);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByText('OTP Verification').waitFor();
+  const { code } = await (await fetch(`${apiOrigin}/__dev/otp?phone=${PHONE}`)).json();
+  await page.getByLabel('Enter 6 digit OTP').fill(code);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText(/\(\d+ Live Sessions\)/).waitFor({ timeout: 60000 });
+  await page.close();
+  return context;
 }
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'orbelune-coldstart-'));
@@ -192,39 +245,60 @@ try {
       '--enable-precise-memory-info',
     ],
   });
-  const results = { app: [], blank: [] };
+  const results = { app: [], blank: [], signedIn: [] };
+  const signedIn = await signedInContext(browser, targets.app, apiOrigin);
+  const runs = {
+    blank: () => coldLoad(browser, targets.blank),
+    app: () => coldLoad(browser, targets.app, 'usable'),
+    signedIn: () => load(signedIn, targets.app, 'home'),
+  };
   try {
-    // One warm-up each, not counted: the first launch of a renderer is slower for both.
-    await coldLoad(browser, targets.blank);
-    await coldLoad(browser, targets.app);
+    // One warm-up each, not counted: the first launch of a renderer is slower for all.
+    for (const run of Object.values(runs)) await run();
     for (let i = 0; i < LOADS; i++) {
-      const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order) results[name].push(await coldLoad(browser, targets[name]));
+      const order = i % 2 ? ['app', 'signedIn', 'blank'] : ['blank', 'app', 'signedIn'];
+      for (const name of order) results[name].push(await runs[name]());
     }
   } finally {
+    await signedIn.close();
     await browser.close();
   }
 
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  // [label, the app's runs and figure, the blank's figure, format, goal as a ratio]
   const rows = [
-    ['first text', 'at', (v) => `${v.toFixed(0)} ms`, 1.5],
-    ['JS before first text', 'js', kb, 2],
-    ['heap after first text', 'heap', kb, null],
+    ['first text', 'app', 'at', 'at', ms, 1.3],
+    ['JS before first text', 'app', 'js', 'js', kb, 1.2],
+    ['heap after first text', 'app', 'heap', 'heap', kb, null],
+    ['first usable screen', 'app', 'usableAt', 'at', ms, 2.5],
+    ['JS before usable screen', 'app', 'usableJs', 'js', kb, null],
+    ['signed-in Home', 'signedIn', 'homeAt', 'at', ms, 4],
+    ['JS before signed-in Home', 'signedIn', 'homeJs', 'js', kb, null],
   ];
   console.log(
-    `\n${LOADS} cold loads each, alternating, fresh context, cache off, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    `\n${LOADS} loads each, alternating, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; ` +
+      'a first launch in a fresh context, a signed-in launch in one that holds a session',
   );
   console.log(
-    `${''.padEnd(24)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  goal`,
+    `${''.padEnd(26)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  goal`,
   );
-  for (const [label, key, fmt, goal] of rows) {
-    const a = median(results.app.map((r) => r[key]));
-    const b = median(results.blank.map((r) => r[key]));
+  for (const [label, runsOf, key, blankKey, fmt, goal] of rows) {
+    const a = median(results[runsOf].map((r) => r[key]));
+    const b = median(results.blank.map((r) => r[blankKey]));
     const ratio = a / b;
     const verdict = goal ? `≤ ${goal}x ${ratio <= goal ? 'met' : 'NOT met'}` : '';
     console.log(
-      `${label.padEnd(24)}${fmt(a).padStart(10)}${fmt(b).padStart(10)}${ratio.toFixed(2).padStart(7)}x  ${verdict}`,
+      `${label.padEnd(26)}${fmt(a).padStart(10)}${fmt(b).padStart(10)}${ratio.toFixed(2).padStart(7)}x  ${verdict}`,
     );
   }
+  // Every first launch's usable screen, sorted: a gap shows loads that waited for something.
+  console.log(
+    `first usable screen, each load: ${results.app
+      .map((r) => r.usableAt)
+      .sort((x, y) => x - y)
+      .map((v) => v.toFixed(0))
+      .join(' ')} ms`,
+  );
 
   for (const [name, dist] of [
     ['app', path.join(work, 'app')],

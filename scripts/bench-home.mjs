@@ -123,9 +123,16 @@ try {
   line(FEW, runs.few);
   line(MANY, runs.many);
   const ratio = (key) => median(runs.many.map((t) => t[key])) / median(runs.few.map((t) => t[key]));
+  const GOAL = 1.5;
+  const verdict = (r) => `≤ ${GOAL}x ${r <= GOAL ? 'met' : 'NOT met'}`;
+  const [fromStart, fromLists] = [ratio('fromStart'), ratio('fromLists')];
   console.log(
-    `Home first draw, ${MANY.topics}/${MANY.events} against ${FEW.topics}/${FEW.events}: ` +
-      `×${ratio('fromStart').toFixed(2)} from navigation, ×${ratio('fromLists').toFixed(2)} after the lists`,
+    `Home first draw, ${MANY.topics}/${MANY.events} against ${FEW.topics}/${FEW.events}, from navigation: ` +
+      `${fromStart.toFixed(2)}x  ${verdict(fromStart)}`,
+  );
+  console.log(
+    `Home first draw, ${MANY.topics}/${MANY.events} against ${FEW.topics}/${FEW.events}, after the lists: ` +
+      `${fromLists.toFixed(2)}x`,
   );
 } finally {
   await browser.close();

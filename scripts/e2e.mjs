@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkExport } from './check-export.mjs';
 import { checkWebViewChunk } from './check-webview-chunk.mjs';
 import { findChromium, freePort, root, start, waitFor } from './lib.mjs';
 
@@ -43,9 +44,18 @@ try {
   console.error('The web export failed.');
   process.exit(1);
 }
-const chunkProblems = checkWebViewChunk(dist);
-if (chunkProblems.length) {
-  console.error(chunkProblems.join('\n'));
+// Checks of the export itself, before any browser runs: each returns its problems.
+const exportChecks = [
+  ['what loads before the first frame', checkExport],
+  ['the web views stay out of the app chunk', checkWebViewChunk],
+  // Further export checks join this list.
+];
+const exportProblems = exportChecks.flatMap(([name, check]) =>
+  check(dist).map((p) => `${name}: ${p}`),
+);
+if (exportProblems.length) {
+  for (const p of exportProblems) console.error(`  - ${p}`);
+  console.error('The web export failed its checks.');
   process.exit(1);
 }
 

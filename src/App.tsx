@@ -34,7 +34,10 @@ import { KitProvider } from '@/theme/KitProvider';
 export const LAUNCH_MESSAGE_TIMEOUT_MS = 5000;
 
 // Toasts arrive after the first screen; one shown before its host is drawn once it is there.
-const ToastHost = lazyScreen(() => import('@/components/Toast'), 'ToastHost', { overlay: true });
+const ToastHost = lazyScreen(() => import('@/components/Toast'), 'ToastHost', {
+  overlay: true,
+  first: true,
+});
 
 // A message that arrives in the background needs no work: its notice is the system's.
 push.setBackgroundMessageHandler(async () => undefined);

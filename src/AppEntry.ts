@@ -3,6 +3,7 @@
 import '@/platform/gestures';
 
 import App from '@/App';
+import { prefetchWhileReading } from '@/navigation/prefetch';
 import { notices } from '@/platform/notices';
 import { quietKnownLibraryWarnings } from '@/startup/libraryWarnings';
 
@@ -11,4 +12,8 @@ quietKnownLibraryWarnings();
 // A press on a notice while the app is in the background only brings the app forward.
 notices.onBackgroundEvent(async () => undefined);
 
+// Once the first screen shows, the areas it opens next arrive while the learner reads it.
+prefetchWhileReading();
+
+export { prefetchFirstArea } from '@/navigation/prefetch';
 export default App;

@@ -12,6 +12,7 @@ jest.mock('./AppEntry', () => {
   const look = jest.requireActual('@/UI/Screens/Welcome/WelcomeLook');
   return {
     __esModule: true,
+    prefetchFirstArea: async () => undefined,
     default: function MockApp() {
       useLayoutEffect(() => look.releaseFirstLook(), []);
       return <Text>the app</Text>;

@@ -41,7 +41,11 @@ export function WebRoot() {
     let active = true;
     const cancel = afterFirstFrame(() => {
       import('./AppEntry').then(
-        (m) => active && setApp(() => m.default),
+        (m) => {
+          // The first routing's area is fetched while the app waits for its first answers.
+          void m.prefetchFirstArea();
+          if (active) setApp(() => m.default);
+        },
         (e: unknown) => {
           console.log('The app could not be loaded', e);
           if (active) setFailed(true);

@@ -15,7 +15,25 @@ export type LazyOptions = {
   inline?: boolean;
   /** A sheet or dialog, closed most of the time: nothing is drawn until it has arrived. */
   overlay?: boolean;
+  /**
+   * Needed before the first press (sign-in, the start's dialogs and toasts): its chunk shares
+   * only the app chunk's modules, so it loads without waiting for the areas' kit.
+   */
+  first?: boolean;
 };
+
+/**
+ * The chunk of the modules areas share (see src/AreaKit.ts); an area's chunk runs only after
+ * it. Loaded once; a failed load is tried again by the next area load.
+ */
+let areaKit: Promise<unknown> | null = null;
+export function loadAreaKit(): Promise<unknown> {
+  areaKit ??= import('@/AreaKit').catch((e: unknown) => {
+    areaKit = null;
+    throw e;
+  });
+  return areaKit;
+}
 
 export type LazyComponent<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
   /** Starts loading the chunk without drawing anything; a failure is left to the next draw. */
@@ -58,7 +76,7 @@ export function lazyScreen<M, K extends keyof M & string>(
   let pending: Promise<ComponentType<object>> | null = null;
 
   const fetchComponent = () => {
-    pending ??= load().then(
+    pending ??= (options.first ? load() : loadAreaKit().then(load)).then(
       (module) => {
         const component = module[name] as unknown as ComponentType<object> | undefined;
         if (!component) throw new Error(`${name} is missing from its module`);

@@ -1,6 +1,7 @@
 // The widget library's theme and settings: its texts and buttons use the app's font families, and
 // its icons are hidden from screen readers (the control around an icon carries the name).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// The one icon set, not the package's index, which brings every set's glyph table to the start.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';

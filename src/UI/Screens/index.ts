@@ -24,7 +24,7 @@ export const TeacherProfileScreen = lazyScreen(enrolled, 'TeacherProfileScreen')
 export const MyAccountScreen = lazyScreen(profile, 'MyAccountScreen');
 
 // The rest of the root stack.
-export const SignUpContainer = lazyScreen(signIn, 'SignUpContainer');
+export const SignUpContainer = lazyScreen(signIn, 'SignUpContainer', { first: true });
 export const MainTabContainer = lazyScreen(home, 'MainTabContainer');
 export const SearchScreen = lazyScreen(home, 'SearchScreen');
 export const CategoriesComponent = lazyScreen(home, 'CategoriesComponent');

@@ -35,7 +35,10 @@ function close(box: Box, button: AlertButton) {
 }
 
 // The dialog, with the UI kit behind it, arrives with the first box: not on the first screen.
-const AlertDialog = lazyScreen(() => import('./AlertDialog'), 'AlertDialog', { overlay: true });
+const AlertDialog = lazyScreen(() => import('./AlertDialog'), 'AlertDialog', {
+  overlay: true,
+  first: true,
+});
 
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const box = useSyncExternalStore(subscribe, current, current);

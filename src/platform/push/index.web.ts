@@ -3,6 +3,7 @@
 import { Settings } from '@/config/Config';
 
 import { recordCall } from '../record';
+import { launchMessageAnswer } from './launch.web';
 import type { PushMessage, PushMessaging, Unsubscribe } from './types';
 
 type Kind = 'foreground' | 'background';
@@ -73,7 +74,7 @@ export const push: PushMessaging = {
   onNotificationOpenedApp: (listener) => subscribe('background', listener),
   async getInitialNotification() {
     if (!DEV_STREAM) return null;
-    const res = await fetch(hook('push/initial'));
+    const res = await launchMessageAnswer();
     if (!res.ok) throw new Error(`launching message: HTTP ${res.status}`);
     const body = (await res.json()) as { message?: unknown };
     const message = normalise(body.message);

@@ -22,7 +22,10 @@ import { versionGate } from './versionGate';
 import { releaseFirstLook, welcomeLook } from './WelcomeLook';
 
 // The update dialog, with the UI kit behind it, comes only when the version gate asks for it.
-const UpdateDialog = lazyScreen(() => import('./UpdateDialog'), 'UpdateDialog', { overlay: true });
+const UpdateDialog = lazyScreen(() => import('./UpdateDialog'), 'UpdateDialog', {
+  overlay: true,
+  first: true,
+});
 
 /** The push data this showing acts on: its route parameters, else the launching message. */
 function pushOf(

@@ -1,0 +1,116 @@
+// node --test: the chunk patch refuses to build when the serializer line it replaces is gone.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { test } = require('node:test');
+
+const {
+  ANCHOR,
+  groupAroundAppChunk,
+  installAppChunkGrouping,
+  patchSerializer,
+} = require('./appChunk');
+
+const SERIALIZER = path.join('@expo', 'metro-config', 'build', 'serializer', 'serializeChunks.js');
+
+/** A project whose installed serializer has the given source. */
+function projectWith(source) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-chunk-'));
+  const file = path.join(root, 'node_modules', SERIALIZER);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, source);
+  const expo = path.join(root, 'node_modules', 'expo');
+  fs.mkdirSync(expo);
+  fs.writeFileSync(path.join(expo, 'metro-config.js'), 'module.exports = {};\n');
+  return root;
+}
+
+test('the installed serializer still has the line the patch replaces', () => {
+  const source = fs.readFileSync(require.resolve(SERIALIZER.replace(/\.js$/, '')), 'utf8');
+  assert.match(patchSerializer(source), /groupAroundAppChunk\(chunks, \(\) => extractCommonChunk/);
+});
+
+test('a serializer without the line stops the export', () => {
+  const root = projectWith('exports.graphToSerialAssetsAsync = async () => ({});\n');
+  try {
+    assert.throws(() => installAppChunkGrouping(root), /no longer has exactly one line/);
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('a serializer with the line twice stops the export too', () => {
+  assert.throws(() => patchSerializer(`${ANCHOR}\n${ANCHOR}\n`), /exactly one line/);
+});
+
+test('the export loads the patched serializer in place of the installed one', () => {
+  const root = projectWith(
+    `function extractCommonChunk() { return 'common'; }\n` +
+      `exports.graphToSerialAssetsAsync = async (chunks, graph, options) => {\n` +
+      `  ${ANCHOR}\n  return commonChunk;\n};\n`,
+  );
+  try {
+    installAppChunkGrouping(root);
+    const installed = require(path.join(root, 'node_modules', SERIALIZER));
+    // No app chunk among none: the export's own step decides.
+    return installed.graphToSerialAssetsAsync(new Set()).then((common) => {
+      assert.equal(common, 'common');
+    });
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+// Chunks as the serializer holds them: entry modules and the modules each one carries.
+const mod = (p) => ({ path: `/app/${p}` });
+const chunk = (entry, deps) => ({
+  isAsync: true,
+  sealed: false,
+  entries: new Set([entry]),
+  deps: new Set([entry, ...deps]),
+});
+// The export's own step: whatever two open chunks share leaves them for one shared chunk.
+const extractCommon = (chunks) => () => {
+  const open = [...chunks].filter((c) => c.isAsync && !c.sealed);
+  const shared = new Set();
+  for (const a of open)
+    for (const b of open) if (a !== b) for (const d of a.deps) if (b.deps.has(d)) shared.add(d);
+  for (const c of open) for (const d of shared) c.deps.delete(d);
+  return shared.size ? { deps: shared } : undefined;
+};
+
+test('what only areas share goes to the kit; what sign-in or the start shares stays in the app', () => {
+  const [react, kitUi, charts, signInUi, toastUi] = [
+    'react',
+    'kit-ui',
+    'charts',
+    'sign-in-ui',
+    'toast',
+  ].map((n) => mod(`node_modules/${n}/index.js`));
+  const app = chunk(mod('src/AppEntry.ts'), [react]);
+  const kit = chunk(mod('src/AreaKit.ts'), []);
+  const signIn = chunk(mod('src/UI/Screens/SignUp/index.ts'), [react, signInUi, kitUi]);
+  const home = chunk(mod('src/UI/Screens/Home/index.ts'), [react, kitUi, charts, toastUi]);
+  const enrolled = chunk(mod('src/UI/Screens/Enrolled/index.ts'), [charts, signInUi]);
+  const toast = chunk(mod('src/components/Toast.tsx'), [toastUi]);
+  const chunks = new Set([app, kit, signIn, home, enrolled, toast]);
+
+  assert.equal(groupAroundAppChunk(chunks, extractCommon(chunks)), undefined);
+  assert.deepEqual(
+    [...kit.deps].map((m) => m.path),
+    ['/app/src/AreaKit.ts', charts.path],
+  );
+  for (const m of [react, kitUi, signInUi, toastUi]) assert.ok(app.deps.has(m), m.path);
+  for (const c of [signIn, home, enrolled, toast]) assert.equal(c.deps.size, 1);
+});
+
+test('without a kit chunk everything shared stays in the app chunk', () => {
+  const charts = mod('node_modules/charts/index.js');
+  const app = chunk(mod('src/AppEntry.ts'), []);
+  const home = chunk(mod('src/UI/Screens/Home/index.ts'), [charts]);
+  const enrolled = chunk(mod('src/UI/Screens/Enrolled/index.ts'), [charts]);
+  const chunks = new Set([app, home, enrolled]);
+  groupAroundAppChunk(chunks, extractCommon(chunks));
+  assert.ok(app.deps.has(charts));
+});
