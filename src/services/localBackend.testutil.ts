@@ -24,6 +24,8 @@ export interface Reply {
   /** Written as it stands. */
   text?: string;
   contentType?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
 }
 
 export type Handler = (request: Received) => Reply | Promise<Reply>;
@@ -56,6 +58,10 @@ export async function startLocalBackend(handler: Handler = () => ({ json: okAnsw
       };
       received.push(request);
       const reply = await current(request);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
       res.writeHead(reply.status ?? 200, {
         'content-type':

@@ -8,6 +8,7 @@ import { readXml, writeXml } from '@/platform/xml';
 import { linkEntryBody, isSubmissionAccepted } from '@/services/events';
 
 import { beginUpload, updateRecord } from './controller';
+import { logFailure } from './failureText';
 import { normalizePath } from './normalizePath';
 import { initialVideoUploadRecord } from './record';
 import { REGION, uploadServices, type UploadServices } from './services';
@@ -30,6 +31,7 @@ export const TEXT = {
   permission: 'Storage Permission Required',
   successTitle: 'Success!',
   successMessage: 'Uploaded Successfully',
+  entryNotSent: 'Your video is uploaded, but your entry was not sent yet.',
 } as const;
 
 /** The part after the last "."; a name without one is its own extension. */
@@ -71,6 +73,8 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
   const idle = () => updateRecord(owner, { initiated: false, loadingText: '' });
   try {
     beginUpload(owner, { ...initialVideoUploadRecord(params), initiated: false, error: false });
+    // The reloads after the entry ask for the grade selected now, not at completion.
+    const grade = s.selectedGrade();
     const session = await s.readSession();
     const userId = session?.data?.app_session?.user_id;
     const time = s.now();
@@ -78,7 +82,7 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
     try {
       source = await pickSource(owner, params, s);
     } catch (e) {
-      console.log('Video not readable', e);
+      logFailure('Video not readable', e);
       idle();
       return;
     }
@@ -93,7 +97,7 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
           : 'mp4'
         : extensionOf(source.name);
     const name = objectName(params.eventId, userId, time, extension);
-    await startUpload(owner, params, source, name, s);
+    await startUpload(owner, params, source, name, grade, s);
   } finally {
     preparing.delete(owner);
   }
@@ -117,13 +121,20 @@ export async function runRetry(
       fileName: kept?.fileName || params.fileName || '',
     };
     const filePath = record.filePath || params.videoUri || '';
+    const grade = s.selectedGrade();
+    if (record.uploaded && record.downloadPath) {
+      // The object is already in the store: only the entry is still to go.
+      beginUpload(owner, { ...record, filePath, initiated: true, error: false });
+      await resendEntry(owner, record, grade, s);
+      return;
+    }
     beginUpload(owner, { ...record, filePath, initiated: false, error: true });
     let source: Source;
     try {
       const info = await s.files.stat(filePath);
       source = { filePath, name: info.name, size: info.size };
     } catch (e) {
-      console.log('Kept video not readable', e);
+      logFailure('Kept video not readable', e);
       updateRecord(owner, { error: true, initiated: false });
       return;
     }
@@ -141,7 +152,7 @@ export async function runRetry(
       videoType: record.videoType,
       fileName: record.fileName,
     };
-    await startUpload(owner, retryParams, source, name, s, true);
+    await startUpload(owner, retryParams, source, name, grade, s, true);
   } finally {
     preparing.delete(owner);
   }
@@ -190,6 +201,7 @@ async function startUpload(
   params: VideoPreviewParams,
   source: Source,
   name: string,
+  grade: string | undefined,
   s: UploadServices,
   retry = false,
 ): Promise<void> {
@@ -204,15 +216,16 @@ async function startUpload(
   try {
     filePath = await s.files.keepCopy(source.filePath, source.name);
   } catch (e) {
-    console.log('Video not kept', e);
+    logFailure('Video not kept', e);
     updateRecord(owner, { initiated: false, loadingText: '', error: retry });
     return;
   }
-  const upload = new Upload(owner, params, name, address, filePath, s, source.size);
+  const upload = new Upload(owner, params, name, address, filePath, s, source.size, grade);
   updateRecord(owner, {
     uploadCount: 0,
     initiated: true,
     error: false,
+    uploaded: false,
     downloadPath: address,
     filePath,
     eventId: params.eventId ?? 0,
@@ -282,6 +295,7 @@ class Upload {
     private filePath: string,
     private s: UploadServices,
     private size: number,
+    private grade: string | undefined,
   ) {}
 
   private get path() {
@@ -343,13 +357,13 @@ class Upload {
   async fail(reason: unknown) {
     if (this.failed || this.finished) return;
     this.failed = true;
-    console.log('Video upload failed', reason);
+    logFailure('Video upload failed', reason);
     const running = [...this.running];
     this.running.clear();
     await Promise.all(running.map((id) => this.s.uploader.cancel(id).catch(() => undefined)));
     if (this.uploadId) {
       await abortMultipart(this.address, this.uploadId, this.s, this.credentials).catch((e) =>
-        console.log('Multipart upload not aborted', e),
+        logFailure('Multipart upload not aborted', e),
       );
       this.uploadId = '';
     }
@@ -370,7 +384,7 @@ class Upload {
           this.running.delete(id);
           void this.fail(message);
         },
-        cancelled: () => console.log('Video upload cancelled'),
+        cancelled: () => logFailure('Video upload cancelled'),
         completed: (status, body) => {
           this.running.delete(id);
           if (status >= 200 && status < 300) void this.completeSingle();
@@ -450,7 +464,7 @@ class Upload {
             this.running.delete(id);
             void this.fail(message);
           },
-          cancelled: () => console.log('Video part cancelled', i + 1),
+          cancelled: () => logFailure('Video part cancelled', i + 1),
           completed: (status, body) => {
             this.running.delete(id);
             if (status >= 200 && status < 300) void this.partDone();
@@ -510,79 +524,139 @@ class Upload {
     }
   }
 
-  private async showNotice() {
-    try {
-      const channelId = await this.s.notices.createChannel(NOTICE_CHANNEL);
-      await this.s.notices.requestPermission();
-      await this.s.notices.displayNotification({
-        id: NOTICE_ID,
-        title: 'Upload Status',
-        body: 'Upload Completed Successfully!',
-        android: { channelId, pressAction: { id: 'open-registration' } },
-      });
-    } catch (e) {
-      console.log('Upload notice not shown', e);
-    }
+  /** The object is in the store: kept as uploaded before the entry goes, so no kill loses it. */
+  private async objectStored(change: Partial<VideoUploadRecord> = {}) {
+    this.finished = true;
+    this.uploadId = '';
+    await this.store({ initiated: true, uploaded: true, uploadId: '', chunkPaths: [], ...change });
+    await removeLeftovers({ chunkPaths: [...this.written] }, this.s, true);
+    this.written.clear();
   }
 
-  /**
-   * Sends the entry. "accepted" / "refused" once an answer came (a refused one shows its
-   * message); "none" when there is nothing to send; "lost" when no answer came.
-   */
-  private async submitVideo(): Promise<'accepted' | 'refused' | 'none' | 'lost'> {
-    const eventId = this.params.eventId;
-    if (eventId === undefined || eventId === null || eventId === '' || !this.address) return 'none';
-    const body = linkEntryBody(eventId, this.address);
-    try {
-      const answer = await this.s.submitEntry(body);
-      if (isSubmissionAccepted(answer, eventId)) {
-        this.s.reload(eventId, this.s.selectedGrade());
-        if (answer.message) this.s.toast(answer.message);
-        return 'accepted';
-      }
-      if (answer?.message) this.s.toast(answer.message);
-      return 'refused';
-    } catch (e) {
-      console.log('Video entry not sent', e);
-      return 'lost';
-    }
-  }
-
-  private async ended(outcome: 'accepted' | 'refused' | 'none' | 'lost') {
-    if (outcome === 'lost') {
-      // The object is stored but the back end never heard of it: keep the file for a retry.
-      this.finished = true;
-      await this.store({ error: true, initiated: true });
-      await removeLeftovers({ chunkPaths: [...this.written] }, this.s, true);
-      return;
-    }
-    if (outcome !== 'refused') this.s.alert(TEXT.successTitle, TEXT.successMessage);
-    await removeLeftovers({ chunkPaths: [...this.written], filePath: this.filePath }, this.s);
+  private async sendEntry() {
+    const outcome = await submitVideo(this.params.eventId, this.address, this.grade, this.s);
+    await entryEnded(this.owner, outcome, this.filePath, this.s);
   }
 
   private async completeSingle() {
     if (this.failed || this.finished) return;
     await this.s.notices.cancelNotification(NOTICE_ID).catch(() => undefined);
-    await this.showNotice();
+    await onDisplayNotification(this.s);
     this.s.showDashboard();
-    await this.s.removeRecord();
-    const outcome = await this.submitVideo();
-    if (outcome === 'lost') return this.ended(outcome);
-    this.finished = true;
-    await this.ended(outcome);
-    // A record that is no longer initiated may stay; the next start passes it by.
-    await this.store({ initiated: false, uploadCount: 1 });
+    await this.objectStored({ uploadCount: 1 });
+    await this.sendEntry();
   }
 
   private async completeMultipart() {
     if (this.failed || this.finished) return;
-    await this.showNotice();
-    await this.store({ initiated: false });
+    await onDisplayNotification(this.s);
+    await this.objectStored();
     this.s.showDashboard();
-    const outcome = await this.submitVideo();
-    if (outcome === 'lost') return this.ended(outcome);
-    this.finished = true;
-    await this.s.removeRecord();
-    await this.ended(outcome);
+    await this.sendEntry();
   }
+}
+
+/** The completion notice: "Upload Completed Successfully!" on the "file-upload" channel. */
+export async function onDisplayNotification(s: UploadServices = uploadServices()): Promise<void> {
+  try {
+    const channelId = await s.notices.createChannel(NOTICE_CHANNEL);
+    await s.notices.requestPermission();
+    await s.notices.displayNotification({
+      id: NOTICE_ID,
+      title: 'Upload Status',
+      body: 'Upload Completed Successfully!',
+      android: { channelId, pressAction: { id: 'open-registration' } },
+    });
+  } catch (e) {
+    logFailure('Upload notice not shown', e);
+  }
+}
+
+/** Removes the completion notice. */
+export function cancelNotification(
+  id: string = NOTICE_ID,
+  s: UploadServices = uploadServices(),
+): Promise<void> {
+  return s.notices.cancelNotification(id);
+}
+
+/** What became of the entry of an uploaded object. */
+export type EntryOutcome = 'accepted' | 'refused' | 'none' | 'lost';
+
+/** A failed request that the back end answered with a refusal (a status below 500). */
+function refusalOf(e: unknown): { message?: unknown } | undefined {
+  if (typeof e !== 'object' || e === null || !('status' in e)) return undefined;
+  const status = Number((e as { status: unknown }).status);
+  return Number.isInteger(status) && status > 0 && status < 500
+    ? (e as { message?: unknown })
+    : undefined;
+}
+
+const messageOf = (answer: { message?: unknown } | null | undefined) =>
+  typeof answer?.message === 'string' ? answer.message.trim() : '';
+
+/**
+ * Sends the video-link entry. "accepted" reloads the event and the events of `grade` and shows
+ * the answer's message; "refused" (an answer that is not an acceptance, or a failure with a
+ * status below 500) shows its message; "lost" is no answer or a 5xx; "none" had nothing to send.
+ */
+export async function submitVideo(
+  eventId: number | string | undefined,
+  address: string,
+  grade: string | undefined,
+  s: UploadServices = uploadServices(),
+): Promise<EntryOutcome> {
+  if (eventId === undefined || eventId === null || eventId === '' || !address) return 'none';
+  try {
+    const answer = await s.submitEntry(linkEntryBody(eventId, address));
+    if (isSubmissionAccepted(answer, eventId)) {
+      s.reload(eventId, grade);
+      if (messageOf(answer)) s.toast(messageOf(answer));
+      return 'accepted';
+    }
+    if (messageOf(answer)) s.toast(messageOf(answer));
+    return 'refused';
+  } catch (e) {
+    const refusal = refusalOf(e);
+    if (refusal) {
+      if (messageOf(refusal)) s.toast(messageOf(refusal));
+      return 'refused';
+    }
+    logFailure('Video entry not sent', e);
+    return 'lost';
+  }
+}
+
+/**
+ * After the entry: a lost one keeps the record (failed, uploaded) and the kept copy for a retry;
+ * otherwise the upload is over and its record and kept copy go.
+ */
+async function entryEnded(
+  owner: symbol,
+  outcome: EntryOutcome,
+  filePath: string,
+  s: UploadServices,
+): Promise<boolean> {
+  if (outcome === 'lost') {
+    s.toast(TEXT.entryNotSent);
+    await s.writeRecord(updateRecord(owner, { error: true, initiated: true, uploaded: true }));
+    return false;
+  }
+  if (outcome !== 'refused') s.alert(TEXT.successTitle, TEXT.successMessage);
+  updateRecord(owner, { initiated: false, error: false });
+  await s.removeRecord();
+  await removeLeftovers({ filePath }, s);
+  return true;
+}
+
+/** "Failed! Retry" on an uploaded record: only the entry goes again, never the video. */
+async function resendEntry(
+  owner: symbol,
+  record: VideoUploadRecord,
+  grade: string | undefined,
+  s: UploadServices,
+): Promise<void> {
+  updateRecord(owner, { loadingText: TEXT.uploading });
+  const outcome = await submitVideo(record.eventId, record.downloadPath, grade, s);
+  if (await entryEnded(owner, outcome, record.filePath, s)) s.showDashboard();
 }
