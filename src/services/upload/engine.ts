@@ -11,7 +11,7 @@ import { beginUpload, updateRecord } from './controller';
 import { logFailure } from './failureText';
 import { normalizePath } from './normalizePath';
 import { initialVideoUploadRecord } from './record';
-import { REGION, uploadServices, type UploadServices } from './services';
+import { REGION, uploadServices, type UploadServices, type UploadStep } from './services';
 import type { VideoPreviewParams, VideoUploadRecord } from './types';
 
 export const PART_BYTES = 26214400;
@@ -51,10 +51,6 @@ export function objectName(
 
 /** The object's path under the bucket: the name encoded once, so it never leaves the prefix. */
 export const objectPath = (name: string) => `/${KEY_PREFIX}${encodeSegment(name)}`;
-
-/** Bytes that base64 text stands for. */
-const decodedLength = (b64: string) =>
-  (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
 
 /** Presses still being prepared, by screen: a second press meanwhile is ignored. */
 const preparing = new Set<symbol>();
@@ -286,6 +282,8 @@ class Upload {
   private listing = false;
   private uploadCount = 0;
   private totalCount = 0;
+  /** When the parts were handed over. */
+  private sending = 0;
 
   constructor(
     private owner: symbol,
@@ -311,12 +309,30 @@ class Upload {
     await this.s.writeRecord(record);
   }
 
+  /** Runs one step of the upload, telling its duration to whoever measures it. */
+  private async step<T>(name: UploadStep, run: () => Promise<T>): Promise<T> {
+    const began = this.s.clock();
+    try {
+      return await run();
+    } finally {
+      this.s.onStep?.(name, this.s.clock() - began);
+    }
+  }
+
   private async creds(): Promise<TemporaryCredentials> {
-    this.credentials ??= await this.s.credentials();
+    this.credentials ??= await this.step('credentials', () => this.s.credentials());
     return this.credentials;
   }
 
   private presign(
+    method: 'GET' | 'PUT' | 'POST' | 'DELETE',
+    query?: Record<string, string>,
+    headers?: Record<string, string>,
+  ) {
+    return this.step('signing', () => this.signed(method, query, headers));
+  }
+
+  private signed(
     method: 'GET' | 'PUT' | 'POST' | 'DELETE',
     query?: Record<string, string>,
     headers?: Record<string, string>,
@@ -376,6 +392,7 @@ class Upload {
     try {
       await this.creds();
       const url = await this.presign('PUT');
+      const sending = this.s.clock();
       const id = await this.s.uploader.start(this.job(url, this.filePath, NOTICE_ID), {
         progress: (progress) => {
           if (!this.failed) this.set({ progress });
@@ -387,6 +404,7 @@ class Upload {
         cancelled: () => logFailure('Video upload cancelled'),
         completed: (status, body) => {
           this.running.delete(id);
+          this.s.onStep?.('parts', this.s.clock() - sending);
           if (status >= 200 && status < 300) void this.completeSingle();
           else void this.fail(`The store answered ${status}: ${body}`);
         },
@@ -398,43 +416,40 @@ class Upload {
   }
 
   createChunks() {
-    let read = 0;
     let bytes = 0;
-    let ended = false;
+    let count = 0;
     let going = false;
+    const began = this.s.clock();
     const docs = this.s.files.documentsDir().replace(/\/$/, '');
-    const maybeGo = () => {
-      if (!ended || going || this.failed || this.written.size !== read) return;
-      going = true;
-      // A stream that ended early must not become a shorter object.
-      if (bytes !== this.size) {
-        void this.fail(`Read ${bytes} bytes in ${read} slices of a ${this.size}-byte file`);
-        return;
-      }
-      void this.sendParts(read);
-    };
-    this.s.files.readSlices(this.filePath, PART_BYTES, {
-      data: async (base64) => {
-        if (this.failed) return;
-        const n = ++read;
-        bytes += decodedLength(base64);
-        const path = `${docs}/chunk-${n}-${this.s.now()}.tmp`;
-        try {
-          await this.s.files.writeBase64(path, base64);
+    this.s.files.writeChunks(
+      this.filePath,
+      PART_BYTES,
+      (n) => `${docs}/chunk-${n}-${this.s.now()}.tmp`,
+      {
+        written: (n, path, size) => {
+          this.written.add(path);
+          if (this.failed) {
+            void removeLeftovers({ chunkPaths: [path] }, this.s, true);
+            return;
+          }
           this.chunkPaths[n - 1] = path;
-          this.written.add(path);
-          maybeGo();
-        } catch (e) {
-          this.written.add(path);
-          void this.fail(e);
-        }
+          bytes += size;
+          count = Math.max(count, n);
+        },
+        error: (e) => void this.fail(e),
+        end: () => {
+          if (going || this.failed) return;
+          going = true;
+          this.s.onStep?.('chunks', this.s.clock() - began);
+          // A read that ended early must not become a shorter object.
+          if (bytes !== this.size || this.chunkPaths.filter(Boolean).length !== count) {
+            void this.fail(`Read ${bytes} bytes in ${count} slices of a ${this.size}-byte file`);
+            return;
+          }
+          void this.sendParts(count);
+        },
       },
-      error: (e) => void this.fail(e),
-      end: () => {
-        ended = true;
-        maybeGo();
-      },
-    });
+    );
   }
 
   private async sendParts(count: number) {
@@ -447,15 +462,16 @@ class Upload {
     });
     try {
       await this.creds();
-      const created = await this.s.http({
-        url: await this.presign('POST', { uploads: '' }),
-        method: 'POST',
-      });
+      const creation = await this.presign('POST', { uploads: '' });
+      const created = await this.step('creation', () =>
+        this.s.http({ url: creation, method: 'POST' }),
+      );
       const uploadId = readXml<{ InitiateMultipartUploadResult?: { UploadId?: string } }>(created)
         .InitiateMultipartUploadResult?.UploadId;
       if (!uploadId) throw new Error(`No upload id in ${created}`);
       this.uploadId = uploadId;
       await this.store({ uploadId });
+      this.sending = this.s.clock();
       const starts = this.chunkPaths.map(async (chunk, i) => {
         const url = await this.presign('PUT', { uploadId, partNumber: String(i + 1) });
         if (this.failed) return;
@@ -486,16 +502,15 @@ class Upload {
     void this.s.notices.cancelNotification(NOTICE_ID).catch(() => undefined);
     if (this.uploadCount === this.totalCount && !this.listing) {
       this.listing = true;
+      this.s.onStep?.('parts', this.s.clock() - this.sending);
       await this.listAndFinish();
     }
   }
 
   private async listAndFinish() {
     try {
-      const listed = await this.s.http({
-        url: await this.presign('GET', { uploadId: this.uploadId }),
-        method: 'GET',
-      });
+      const listing = await this.presign('GET', { uploadId: this.uploadId });
+      const listed = await this.step('listing', () => this.s.http({ url: listing, method: 'GET' }));
       const parts =
         readXml<{ ListPartsResult?: { Part?: { PartNumber: string; ETag: string }[] } }>(listed)
           .ListPartsResult?.Part ?? [];
@@ -507,12 +522,10 @@ class Upload {
       this.set({ chunkPaths: [] });
       const videoType = this.params.videoType ?? '';
       const headers = { Accept: '*/*', 'Content-Type': videoType };
-      const answer = await this.s.http({
-        url: await this.presign('POST', { uploadId: this.uploadId }, headers),
-        method: 'POST',
-        headers,
-        body: document,
-      });
+      const completion = await this.presign('POST', { uploadId: this.uploadId }, headers);
+      const answer = await this.step('completion', () =>
+        this.s.http({ url: completion, method: 'POST', headers, body: document }),
+      );
       // The store may answer a failed completion with status 200 and an error document.
       if (!readXml<Record<string, unknown>>(answer).CompleteMultipartUploadResult) {
         throw new Error(`Completion refused: ${answer}`);
@@ -608,7 +621,10 @@ export async function submitVideo(
 ): Promise<EntryOutcome> {
   if (eventId === undefined || eventId === null || eventId === '' || !address) return 'none';
   try {
-    const answer = await s.submitEntry(linkEntryBody(eventId, address));
+    const began = s.clock();
+    const answer = await s
+      .submitEntry(linkEntryBody(eventId, address))
+      .finally(() => s.onStep?.('entry', s.clock() - began));
     if (isSubmissionAccepted(answer, eventId)) {
       s.reload(eventId, grade);
       if (messageOf(answer)) s.toast(messageOf(answer));
