@@ -233,3 +233,89 @@ test('"Discard" forgets a failed upload and leads to the usual start', async ({ 
   await expect.poll(() => lastScreen(page)).toMatch(/^(Home|Book Demo Timer Screen)$/);
   await expect(page.getByRole('heading', { name: 'Recorded Video Preview' })).toHaveCount(0);
 });
+
+const ENTRY_ROUTE = '**/api/v1/events/submit_test';
+
+/** Whether device storage still holds the upload record. */
+const uploadRecordStored = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('video_upload_data')));
+
+/** The browser's kept copies of chosen videos. */
+const keptCopies = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('orbelune-files');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const r = db.transaction('files').objectStore('files').getAllKeys();
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    db.close();
+    return keys.map(String).filter((k) => k.startsWith('kept/'));
+  });
+
+const storePuts = async () =>
+  (await objectStore.requests()).received.filter((r) => r.method === 'PUT').length;
+
+test('a refused entry shows its message and leaves nothing stored', async ({ page }) => {
+  await signIn(page, PHONE);
+  await chooseVideo(page, 40000);
+  // The development back end's refusal: the status in the answer and in its body.
+  await page.route(ENTRY_ROUTE, (route) =>
+    route.fulfill({
+      status: 422,
+      json: { status: 422, message: 'Submissions for this event are closed', data: {} },
+    }),
+  );
+  await page.getByRole('button', { name: 'Submit Video' }).click();
+  await expect(page.getByText('Submissions for this event are closed')).toBeVisible();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  await page.screenshot({ path: SHOT('refused') });
+  await expect(page.getByText('Success!')).toHaveCount(0);
+  await expect.poll(() => uploadRecordStored(page)).toBe(false);
+  await expect.poll(() => keptCopies(page)).toEqual([]);
+
+  await page.unroute(ENTRY_ROUTE);
+  await page.reload();
+  await expect.poll(() => lastScreen(page)).toMatch(/^(Home|Book Demo Timer Screen)$/);
+  await expect(page.getByRole('heading', { name: 'Recorded Video Preview' })).toHaveCount(0);
+});
+
+test('a lost entry survives a reload, and its retry sends one entry request and no PUT', async ({
+  page,
+}) => {
+  await signIn(page, PHONE);
+  const video = await chooseVideo(page, 40000);
+  await page.route(ENTRY_ROUTE, (route) => route.abort('connectionreset'));
+  await page.getByRole('button', { name: 'Submit Video' }).click();
+  await expect(
+    page.getByText('Your video is uploaded, but your entry was not sent yet.'),
+  ).toBeVisible();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  await expect(page.getByText('Success!')).toHaveCount(0);
+  expect(await storePuts()).toBe(1);
+  expect(await uploadRecordStored(page)).toBe(true);
+
+  await page.unroute(ENTRY_ROUTE);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Recorded Video Preview' })).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Failed! Retry' });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: SHOT('entry-lost') });
+  await dev.clearRequests();
+  await retry.click();
+  await expect(page.getByText('Success!')).toBeVisible();
+  await expect.poll(() => lastScreen(page)).toBe('Home');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const sent = await videoEntries();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].event_id).toBe(306);
+  expect((await objectAt(sent[0].enrolled_student.submitted_video_link)).equals(video)).toBe(true);
+  expect(await storePuts()).toBe(1);
+  await expect.poll(() => uploadRecordStored(page)).toBe(false);
+  await expect.poll(() => keptCopies(page)).toEqual([]);
+});

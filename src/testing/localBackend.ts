@@ -26,6 +26,8 @@ export interface Reply {
   /** Written as it stands. */
   text?: string;
   contentType?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
 }
 
 export type Handler = (request: Received) => Reply | Promise<Reply>;
@@ -58,6 +60,10 @@ export async function startLocalBackend(handler: Handler = () => ({ json: ok() }
       };
       received.push(request);
       const reply = await current(request);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
       res.writeHead(reply.status ?? 200, {
         'content-type':

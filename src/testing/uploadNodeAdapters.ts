@@ -124,33 +124,38 @@ export function nodeFiles(dir: string): UploadServices['files'] {
       const info = await fs.stat(file);
       return { name: path.basename(file), size: info.size };
     },
-    readSlices(p, sliceBytes, on) {
+    // As a phone does it: each slice as base64 text, decoded once into its own chunk file.
+    writeChunks(p, sliceBytes, chunkPath, on) {
       const stream = createReadStream(p.replace(/^file:\/\//, ''), { highWaterMark: sliceBytes });
-      let pending = Buffer.alloc(0);
-      const emit = async (slice: Buffer) => {
-        stream.pause();
-        await on.data(slice.toString('base64'));
-        stream.resume();
+      let pending: Buffer = Buffer.alloc(0);
+      let n = 0;
+      const writes: Promise<void>[] = [];
+      const emit = (slice: Buffer) => {
+        const index = ++n;
+        const target = chunkPath(index);
+        const base64 = slice.toString('base64');
+        writes.push(
+          fs.writeFile(target, Buffer.from(base64, 'base64')).then(() => {
+            on.written(index, target, slice.length);
+          }),
+        );
       };
       // A stream chunk may be shorter than asked; slices are whole except the last.
       stream.on('data', (chunk: Buffer) => {
-        pending = Buffer.concat([pending, chunk]);
-        if (pending.length >= sliceBytes) {
-          const slice = pending.subarray(0, sliceBytes);
+        pending = pending.length ? Buffer.concat([pending, chunk]) : chunk;
+        while (pending.length >= sliceBytes) {
+          emit(Buffer.from(pending.subarray(0, sliceBytes)));
           pending = pending.subarray(sliceBytes);
-          void emit(Buffer.from(slice));
         }
       });
       stream.on('error', (e) => on.error(e));
       stream.on('end', () => {
-        void (async () => {
-          if (pending.length) await on.data(pending.toString('base64'));
-          on.end();
-        })();
+        if (pending.length) emit(Buffer.from(pending));
+        Promise.all(writes).then(
+          () => on.end(),
+          (e: unknown) => on.error(e),
+        );
       });
-    },
-    async writeBase64(p, base64) {
-      await fs.writeFile(p, Buffer.from(base64, 'base64'));
     },
     async remove(p) {
       await fs.rm(p, { force: true });

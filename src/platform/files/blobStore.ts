@@ -7,6 +7,13 @@ export const BLOB_ADDRESS_PREFIX = 'idb://files/';
 
 export const isStoredBlobAddress = (address: string) => address.startsWith(BLOB_ADDRESS_PREFIX);
 
+// A byte range of a stored file: "<address>#<start>-<end>", the end excluded.
+const RANGE = /#(\d+)-(\d+)$/;
+
+/** The address of bytes `start` up to (not including) `end` of the stored file at `address`. */
+export const rangeAddress = (address: string, start: number, end: number) =>
+  `${address}#${start}-${end}`;
+
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
@@ -41,11 +48,13 @@ export async function storeBlob(name: string, blob: Blob): Promise<string> {
 /** The blob at an address: a stored one, else whatever fetch reads there; fails when absent. */
 export async function readBlob(address: string): Promise<Blob> {
   if (isStoredBlobAddress(address)) {
+    const range = RANGE.exec(address);
+    const whole = range ? address.slice(0, range.index) : address;
     const blob = await run<Blob | undefined>('readonly', (s) =>
-      s.get(address.slice(BLOB_ADDRESS_PREFIX.length)),
+      s.get(whole.slice(BLOB_ADDRESS_PREFIX.length)),
     );
     if (!blob) throw new Error(`No file at ${address}`);
-    return blob;
+    return range ? blob.slice(Number(range[1]), Number(range[2])) : blob;
   }
   const res = await fetch(address);
   if (!res.ok) throw new Error(`No file at ${address}`);
@@ -53,6 +62,7 @@ export async function readBlob(address: string): Promise<Blob> {
 }
 
 export async function deleteStoredBlob(address: string): Promise<void> {
-  if (!isStoredBlobAddress(address)) return;
+  // A range is part of its file, which goes only by its own address.
+  if (!isStoredBlobAddress(address) || RANGE.test(address)) return;
   await run('readwrite', (s) => s.delete(address.slice(BLOB_ADDRESS_PREFIX.length)));
 }

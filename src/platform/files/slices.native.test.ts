@@ -4,13 +4,13 @@ import { files } from '../../../jest/native/blobUtil';
 
 const DOCS = '/data/app/documents';
 
-function readAll(path: string, sliceBytes: number) {
-  return new Promise<string[]>((resolve, reject) => {
-    const slices: string[] = [];
-    fileSlices.readSlices(path, sliceBytes, {
-      data: (b64) => void slices.push(b64),
+function cut(path: string, sliceBytes: number) {
+  return new Promise<[number, string, number][]>((resolve, reject) => {
+    const written: [number, string, number][] = [];
+    fileSlices.writeChunks(path, sliceBytes, (n) => `file://${DOCS}/chunk-${n}-0.tmp`, {
+      written: (n, target, bytes) => void written.push([n, target, bytes]),
       error: reject,
-      end: () => resolve(slices),
+      end: () => resolve(written),
     });
   });
 }
@@ -20,22 +20,25 @@ it.each([[`${DOCS}/clip one.mp4`], [`file://${DOCS}/clip%20one.mp4`]])(
   async (path) => {
     files.put(`${DOCS}/clip one.mp4`, 'abcdefghij');
     await expect(fileSlices.stat(path)).resolves.toEqual({ name: 'clip one.mp4', size: 10 });
-    const slices = await readAll(path, 4);
-    expect(slices.map((s) => Buffer.from(s, 'base64').toString())).toEqual(['abcd', 'efgh', 'ij']);
+    const written = await cut(path, 4);
+    expect(written.sort()).toEqual(
+      [1, 2, 3].map((n, i) => [n, `file://${DOCS}/chunk-${n}-0.tmp`, [4, 4, 2][i]]),
+    );
+    expect([1, 2, 3].map((n) => files.bytes(`${DOCS}/chunk-${n}-0.tmp`))).toEqual([
+      'abcd',
+      'efgh',
+      'ij',
+    ]);
   },
 );
 
 it('reports a missing file to the error handler, not as an end', async () => {
-  await expect(readAll(`${DOCS}/gone.mp4`, 4)).rejects.toThrow('No such file');
+  await expect(cut(`${DOCS}/gone.mp4`, 4)).rejects.toThrow('No such file');
   await expect(fileSlices.stat(`${DOCS}/gone.mp4`)).rejects.toThrow('No such file');
 });
 
-it('writes base64 as raw bytes and removes files, a missing one without failing', async () => {
-  await fileSlices.writeBase64(
-    `file://${DOCS}/chunk-1-0.tmp`,
-    Buffer.from('xyz').toString('base64'),
-  );
-  expect(files.bytes(`${DOCS}/chunk-1-0.tmp`)).toBe('xyz');
+it('removes files, a missing one without failing', async () => {
+  files.put(`${DOCS}/chunk-1-0.tmp`, 'xyz');
   await fileSlices.remove(`${DOCS}/chunk-1-0.tmp`);
   expect(files.bytes(`${DOCS}/chunk-1-0.tmp`)).toBeUndefined();
   await expect(fileSlices.remove(`${DOCS}/chunk-1-0.tmp`)).resolves.toBeUndefined();

@@ -7,24 +7,60 @@ import type { FileSlices } from './types';
 const plain = (path: string) =>
   path.startsWith('file://') ? decodeURIComponent(path.slice('file://'.length)) : path;
 
+/** Bytes that base64 text stands for. */
+const decodedLength = (b64: string) =>
+  (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
+
 export const fileSlices: FileSlices = {
   async stat(path) {
     const info = await ReactNativeBlobUtil.fs.stat(plain(path));
     return { name: info.filename, size: Number(info.size) };
   },
-  readSlices(path, sliceBytes, on) {
+  writeChunks(path, sliceBytes, chunkPath, on) {
+    // Writes may finish in any order; the end waits for the last of them.
+    let read = 0;
+    let pending = 0;
+    let ended = false;
+    let failed = false;
+    const fail = (e: unknown) => {
+      if (failed) return;
+      failed = true;
+      on.error(e);
+    };
+    const maybeEnd = () => {
+      if (ended && pending === 0 && !failed) on.end();
+    };
     ReactNativeBlobUtil.fs
       .readStream(plain(path), 'base64', sliceBytes, -1)
       .then((stream) => {
-        stream.onData((chunk) => void on.data(String(chunk)));
-        stream.onError((e) => on.error(e));
-        stream.onEnd(() => on.end());
+        stream.onData((chunk) => {
+          if (failed) return;
+          const n = ++read;
+          const target = chunkPath(n);
+          const base64 = String(chunk);
+          pending += 1;
+          // The slice is decoded once, by the write, straight into its file.
+          ReactNativeBlobUtil.fs
+            .writeFile(plain(target), base64, 'base64')
+            .then(() => {
+              pending -= 1;
+              on.written(n, target, decodedLength(base64));
+              maybeEnd();
+            })
+            .catch((e: unknown) => {
+              pending -= 1;
+              on.written(n, target, 0);
+              fail(e);
+            });
+        });
+        stream.onError(fail);
+        stream.onEnd(() => {
+          ended = true;
+          maybeEnd();
+        });
         stream.open();
       })
-      .catch((e: unknown) => on.error(e));
-  },
-  async writeBase64(path, base64) {
-    await ReactNativeBlobUtil.fs.writeFile(plain(path), base64, 'base64');
+      .catch(fail);
   },
   async remove(path) {
     if (await ReactNativeBlobUtil.fs.exists(plain(path))) {

@@ -1,7 +1,13 @@
 // Browser file slices: files live as blobs in IndexedDB ("idb://files/..."), so a chosen video's
 // copy, and every chunk written from it, outlive a reload. Other addresses (blob:) are read once.
 import { recordCall } from '../record';
-import { BLOB_ADDRESS_PREFIX, deleteStoredBlob, readBlob, storeBlob } from './blobStore';
+import {
+  BLOB_ADDRESS_PREFIX,
+  deleteStoredBlob,
+  rangeAddress,
+  readBlob,
+  storeBlob,
+} from './blobStore';
 import type { FileSlices } from './types';
 
 const DOCUMENTS = BLOB_ADDRESS_PREFIX + 'documents';
@@ -10,48 +16,37 @@ const UPLOAD_FOLDERS = ['documents/', 'kept/'];
 
 const nameOf = (address: string) => address.slice(BLOB_ADDRESS_PREFIX.length);
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) {
-    text += String.fromCharCode(...bytes.subarray(i, i + step));
-  }
-  return btoa(text);
-}
-
-function fromBase64(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
-async function bytesOf(blob: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
 export const fileSlices: FileSlices = {
   async stat(path) {
     const blob = await readBlob(path);
     const name = (blob as File).name || path.split('/').pop() || path;
     return { name, size: blob.size };
   },
-  readSlices(path, sliceBytes, on) {
+  // A chunk is a range of the kept copy: nothing is read, encoded or copied, and the range
+  // stays readable after a reload as long as the copy does.
+  writeChunks(path, sliceBytes, chunkPath, on) {
     void (async () => {
       try {
         const blob = await readBlob(path);
-        for (let at = 0; at < blob.size; at += sliceBytes) {
-          await on.data(toBase64(await bytesOf(blob.slice(at, at + sliceBytes))));
+        const stored = path.startsWith(BLOB_ADDRESS_PREFIX);
+        for (let at = 0, n = 1; at < blob.size; at += sliceBytes, n++) {
+          const end = Math.min(blob.size, at + sliceBytes);
+          if (stored) {
+            on.written(n, rangeAddress(path, at, end), end - at);
+          } else {
+            // Not a kept copy (an object address): its bytes become a stored chunk.
+            const target = chunkPath(n);
+            if (!target.startsWith(BLOB_ADDRESS_PREFIX))
+              throw new Error(`Not a writable path: ${target}`);
+            await storeBlob(nameOf(target), blob.slice(at, end));
+            on.written(n, target, end - at);
+          }
         }
         on.end();
       } catch (e) {
         on.error(e);
       }
     })();
-  },
-  async writeBase64(path, base64) {
-    if (!path.startsWith(BLOB_ADDRESS_PREFIX)) throw new Error(`Not a writable path: ${path}`);
-    await storeBlob(nameOf(path), new Blob([fromBase64(base64) as BlobPart]));
   },
   async remove(path) {
     recordCall('files', 'remove', path);

@@ -53,11 +53,12 @@ export interface Files {
 /** A picture bundled with the app, as its `require` gives it. */
 export type AppAsset = number | { uri: string };
 
-/** What a streamed read hands back: each slice is base64 text of its own bytes. */
-export interface SliceHandlers {
-  /** A returned promise holds the next slice back until it settles (where the platform can). */
-  data(base64: string): void | Promise<void>;
+/** What cutting a file into chunk files reports. */
+export interface ChunkHandlers {
+  /** Chunk `n` (counted from 1 in file order) is written at `path` and holds `bytes` bytes. */
+  written(n: number, path: string, bytes: number): void;
   error(error: unknown): void;
+  /** The whole file is cut and every chunk reported written. */
   end(): void;
 }
 
@@ -65,10 +66,17 @@ export interface SliceHandlers {
 export interface FileSlices {
   /** Name and size in bytes of a local file. */
   stat(path: string): Promise<{ name: string; size: number }>;
-  /** Reads the file as base64 slices of `sliceBytes` bytes (the last one shorter). */
-  readSlices(path: string, sliceBytes: number, on: SliceHandlers): void;
-  /** Writes base64 text to a file as its raw bytes. */
-  writeBase64(path: string, base64: string): Promise<void>;
+  /**
+   * Cuts the file into chunks of `sliceBytes` bytes (the last one shorter), never reading it
+   * whole. Phones stream it as base64 slices, each decoded once into its own file named by
+   * `chunkPath(n)`; the browser's chunk is a byte range of its kept copy, so nothing is copied.
+   */
+  writeChunks(
+    path: string,
+    sliceBytes: number,
+    chunkPath: (n: number) => string,
+    on: ChunkHandlers,
+  ): void;
   /** Removes a file; a missing one is no failure. */
   remove(path: string): Promise<void>;
   /** The app's documents folder. */

@@ -8,9 +8,10 @@ import { readXml, writeXml } from '@/platform/xml';
 import { linkEntryBody, isSubmissionAccepted } from '@/services/events';
 
 import { beginUpload, updateRecord } from './controller';
+import { logFailure } from './failureText';
 import { normalizePath } from './normalizePath';
 import { initialVideoUploadRecord } from './record';
-import { REGION, uploadServices, type UploadServices } from './services';
+import { REGION, uploadServices, type UploadServices, type UploadStep } from './services';
 import type { VideoPreviewParams, VideoUploadRecord } from './types';
 
 export const PART_BYTES = 26214400;
@@ -30,6 +31,7 @@ export const TEXT = {
   permission: 'Storage Permission Required',
   successTitle: 'Success!',
   successMessage: 'Uploaded Successfully',
+  entryNotSent: 'Your video is uploaded, but your entry was not sent yet.',
 } as const;
 
 /** The part after the last "."; a name without one is its own extension. */
@@ -50,10 +52,6 @@ export function objectName(
 /** The object's path under the bucket: the name encoded once, so it never leaves the prefix. */
 export const objectPath = (name: string) => `/${KEY_PREFIX}${encodeSegment(name)}`;
 
-/** Bytes that base64 text stands for. */
-const decodedLength = (b64: string) =>
-  (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
-
 /** Presses still being prepared, by screen: a second press meanwhile is ignored. */
 const preparing = new Set<symbol>();
 
@@ -71,6 +69,8 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
   const idle = () => updateRecord(owner, { initiated: false, loadingText: '' });
   try {
     beginUpload(owner, { ...initialVideoUploadRecord(params), initiated: false, error: false });
+    // The reloads after the entry ask for the grade selected now, not at completion.
+    const grade = s.selectedGrade();
     const session = await s.readSession();
     const userId = session?.data?.app_session?.user_id;
     const time = s.now();
@@ -78,7 +78,7 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
     try {
       source = await pickSource(owner, params, s);
     } catch (e) {
-      console.log('Video not readable', e);
+      logFailure('Video not readable', e);
       idle();
       return;
     }
@@ -93,7 +93,7 @@ export async function runPress(owner: symbol, params: VideoPreviewParams): Promi
           : 'mp4'
         : extensionOf(source.name);
     const name = objectName(params.eventId, userId, time, extension);
-    await startUpload(owner, params, source, name, s);
+    await startUpload(owner, params, source, name, grade, s);
   } finally {
     preparing.delete(owner);
   }
@@ -117,13 +117,20 @@ export async function runRetry(
       fileName: kept?.fileName || params.fileName || '',
     };
     const filePath = record.filePath || params.videoUri || '';
+    const grade = s.selectedGrade();
+    if (record.uploaded && record.downloadPath) {
+      // The object is already in the store: only the entry is still to go.
+      beginUpload(owner, { ...record, filePath, initiated: true, error: false });
+      await resendEntry(owner, record, grade, s);
+      return;
+    }
     beginUpload(owner, { ...record, filePath, initiated: false, error: true });
     let source: Source;
     try {
       const info = await s.files.stat(filePath);
       source = { filePath, name: info.name, size: info.size };
     } catch (e) {
-      console.log('Kept video not readable', e);
+      logFailure('Kept video not readable', e);
       updateRecord(owner, { error: true, initiated: false });
       return;
     }
@@ -141,7 +148,7 @@ export async function runRetry(
       videoType: record.videoType,
       fileName: record.fileName,
     };
-    await startUpload(owner, retryParams, source, name, s, true);
+    await startUpload(owner, retryParams, source, name, grade, s, true);
   } finally {
     preparing.delete(owner);
   }
@@ -190,6 +197,7 @@ async function startUpload(
   params: VideoPreviewParams,
   source: Source,
   name: string,
+  grade: string | undefined,
   s: UploadServices,
   retry = false,
 ): Promise<void> {
@@ -204,15 +212,16 @@ async function startUpload(
   try {
     filePath = await s.files.keepCopy(source.filePath, source.name);
   } catch (e) {
-    console.log('Video not kept', e);
+    logFailure('Video not kept', e);
     updateRecord(owner, { initiated: false, loadingText: '', error: retry });
     return;
   }
-  const upload = new Upload(owner, params, name, address, filePath, s, source.size);
+  const upload = new Upload(owner, params, name, address, filePath, s, source.size, grade);
   updateRecord(owner, {
     uploadCount: 0,
     initiated: true,
     error: false,
+    uploaded: false,
     downloadPath: address,
     filePath,
     eventId: params.eventId ?? 0,
@@ -273,6 +282,8 @@ class Upload {
   private listing = false;
   private uploadCount = 0;
   private totalCount = 0;
+  /** When the parts were handed over. */
+  private sending = 0;
 
   constructor(
     private owner: symbol,
@@ -282,6 +293,7 @@ class Upload {
     private filePath: string,
     private s: UploadServices,
     private size: number,
+    private grade: string | undefined,
   ) {}
 
   private get path() {
@@ -297,12 +309,30 @@ class Upload {
     await this.s.writeRecord(record);
   }
 
+  /** Runs one step of the upload, telling its duration to whoever measures it. */
+  private async step<T>(name: UploadStep, run: () => Promise<T>): Promise<T> {
+    const began = this.s.clock();
+    try {
+      return await run();
+    } finally {
+      this.s.onStep?.(name, this.s.clock() - began);
+    }
+  }
+
   private async creds(): Promise<TemporaryCredentials> {
-    this.credentials ??= await this.s.credentials();
+    this.credentials ??= await this.step('credentials', () => this.s.credentials());
     return this.credentials;
   }
 
   private presign(
+    method: 'GET' | 'PUT' | 'POST' | 'DELETE',
+    query?: Record<string, string>,
+    headers?: Record<string, string>,
+  ) {
+    return this.step('signing', () => this.signed(method, query, headers));
+  }
+
+  private signed(
     method: 'GET' | 'PUT' | 'POST' | 'DELETE',
     query?: Record<string, string>,
     headers?: Record<string, string>,
@@ -343,13 +373,13 @@ class Upload {
   async fail(reason: unknown) {
     if (this.failed || this.finished) return;
     this.failed = true;
-    console.log('Video upload failed', reason);
+    logFailure('Video upload failed', reason);
     const running = [...this.running];
     this.running.clear();
     await Promise.all(running.map((id) => this.s.uploader.cancel(id).catch(() => undefined)));
     if (this.uploadId) {
       await abortMultipart(this.address, this.uploadId, this.s, this.credentials).catch((e) =>
-        console.log('Multipart upload not aborted', e),
+        logFailure('Multipart upload not aborted', e),
       );
       this.uploadId = '';
     }
@@ -362,6 +392,7 @@ class Upload {
     try {
       await this.creds();
       const url = await this.presign('PUT');
+      const sending = this.s.clock();
       const id = await this.s.uploader.start(this.job(url, this.filePath, NOTICE_ID), {
         progress: (progress) => {
           if (!this.failed) this.set({ progress });
@@ -370,9 +401,10 @@ class Upload {
           this.running.delete(id);
           void this.fail(message);
         },
-        cancelled: () => console.log('Video upload cancelled'),
+        cancelled: () => logFailure('Video upload cancelled'),
         completed: (status, body) => {
           this.running.delete(id);
+          this.s.onStep?.('parts', this.s.clock() - sending);
           if (status >= 200 && status < 300) void this.completeSingle();
           else void this.fail(`The store answered ${status}: ${body}`);
         },
@@ -384,43 +416,40 @@ class Upload {
   }
 
   createChunks() {
-    let read = 0;
     let bytes = 0;
-    let ended = false;
+    let count = 0;
     let going = false;
+    const began = this.s.clock();
     const docs = this.s.files.documentsDir().replace(/\/$/, '');
-    const maybeGo = () => {
-      if (!ended || going || this.failed || this.written.size !== read) return;
-      going = true;
-      // A stream that ended early must not become a shorter object.
-      if (bytes !== this.size) {
-        void this.fail(`Read ${bytes} bytes in ${read} slices of a ${this.size}-byte file`);
-        return;
-      }
-      void this.sendParts(read);
-    };
-    this.s.files.readSlices(this.filePath, PART_BYTES, {
-      data: async (base64) => {
-        if (this.failed) return;
-        const n = ++read;
-        bytes += decodedLength(base64);
-        const path = `${docs}/chunk-${n}-${this.s.now()}.tmp`;
-        try {
-          await this.s.files.writeBase64(path, base64);
+    this.s.files.writeChunks(
+      this.filePath,
+      PART_BYTES,
+      (n) => `${docs}/chunk-${n}-${this.s.now()}.tmp`,
+      {
+        written: (n, path, size) => {
+          this.written.add(path);
+          if (this.failed) {
+            void removeLeftovers({ chunkPaths: [path] }, this.s, true);
+            return;
+          }
           this.chunkPaths[n - 1] = path;
-          this.written.add(path);
-          maybeGo();
-        } catch (e) {
-          this.written.add(path);
-          void this.fail(e);
-        }
+          bytes += size;
+          count = Math.max(count, n);
+        },
+        error: (e) => void this.fail(e),
+        end: () => {
+          if (going || this.failed) return;
+          going = true;
+          this.s.onStep?.('chunks', this.s.clock() - began);
+          // A read that ended early must not become a shorter object.
+          if (bytes !== this.size || this.chunkPaths.filter(Boolean).length !== count) {
+            void this.fail(`Read ${bytes} bytes in ${count} slices of a ${this.size}-byte file`);
+            return;
+          }
+          void this.sendParts(count);
+        },
       },
-      error: (e) => void this.fail(e),
-      end: () => {
-        ended = true;
-        maybeGo();
-      },
-    });
+    );
   }
 
   private async sendParts(count: number) {
@@ -433,15 +462,16 @@ class Upload {
     });
     try {
       await this.creds();
-      const created = await this.s.http({
-        url: await this.presign('POST', { uploads: '' }),
-        method: 'POST',
-      });
+      const creation = await this.presign('POST', { uploads: '' });
+      const created = await this.step('creation', () =>
+        this.s.http({ url: creation, method: 'POST' }),
+      );
       const uploadId = readXml<{ InitiateMultipartUploadResult?: { UploadId?: string } }>(created)
         .InitiateMultipartUploadResult?.UploadId;
       if (!uploadId) throw new Error(`No upload id in ${created}`);
       this.uploadId = uploadId;
       await this.store({ uploadId });
+      this.sending = this.s.clock();
       const starts = this.chunkPaths.map(async (chunk, i) => {
         const url = await this.presign('PUT', { uploadId, partNumber: String(i + 1) });
         if (this.failed) return;
@@ -450,7 +480,7 @@ class Upload {
             this.running.delete(id);
             void this.fail(message);
           },
-          cancelled: () => console.log('Video part cancelled', i + 1),
+          cancelled: () => logFailure('Video part cancelled', i + 1),
           completed: (status, body) => {
             this.running.delete(id);
             if (status >= 200 && status < 300) void this.partDone();
@@ -472,16 +502,15 @@ class Upload {
     void this.s.notices.cancelNotification(NOTICE_ID).catch(() => undefined);
     if (this.uploadCount === this.totalCount && !this.listing) {
       this.listing = true;
+      this.s.onStep?.('parts', this.s.clock() - this.sending);
       await this.listAndFinish();
     }
   }
 
   private async listAndFinish() {
     try {
-      const listed = await this.s.http({
-        url: await this.presign('GET', { uploadId: this.uploadId }),
-        method: 'GET',
-      });
+      const listing = await this.presign('GET', { uploadId: this.uploadId });
+      const listed = await this.step('listing', () => this.s.http({ url: listing, method: 'GET' }));
       const parts =
         readXml<{ ListPartsResult?: { Part?: { PartNumber: string; ETag: string }[] } }>(listed)
           .ListPartsResult?.Part ?? [];
@@ -493,12 +522,10 @@ class Upload {
       this.set({ chunkPaths: [] });
       const videoType = this.params.videoType ?? '';
       const headers = { Accept: '*/*', 'Content-Type': videoType };
-      const answer = await this.s.http({
-        url: await this.presign('POST', { uploadId: this.uploadId }, headers),
-        method: 'POST',
-        headers,
-        body: document,
-      });
+      const completion = await this.presign('POST', { uploadId: this.uploadId }, headers);
+      const answer = await this.step('completion', () =>
+        this.s.http({ url: completion, method: 'POST', headers, body: document }),
+      );
       // The store may answer a failed completion with status 200 and an error document.
       if (!readXml<Record<string, unknown>>(answer).CompleteMultipartUploadResult) {
         throw new Error(`Completion refused: ${answer}`);
@@ -510,79 +537,142 @@ class Upload {
     }
   }
 
-  private async showNotice() {
-    try {
-      const channelId = await this.s.notices.createChannel(NOTICE_CHANNEL);
-      await this.s.notices.requestPermission();
-      await this.s.notices.displayNotification({
-        id: NOTICE_ID,
-        title: 'Upload Status',
-        body: 'Upload Completed Successfully!',
-        android: { channelId, pressAction: { id: 'open-registration' } },
-      });
-    } catch (e) {
-      console.log('Upload notice not shown', e);
-    }
+  /** The object is in the store: kept as uploaded before the entry goes, so no kill loses it. */
+  private async objectStored(change: Partial<VideoUploadRecord> = {}) {
+    this.finished = true;
+    this.uploadId = '';
+    await this.store({ initiated: true, uploaded: true, uploadId: '', chunkPaths: [], ...change });
+    await removeLeftovers({ chunkPaths: [...this.written] }, this.s, true);
+    this.written.clear();
   }
 
-  /**
-   * Sends the entry. "accepted" / "refused" once an answer came (a refused one shows its
-   * message); "none" when there is nothing to send; "lost" when no answer came.
-   */
-  private async submitVideo(): Promise<'accepted' | 'refused' | 'none' | 'lost'> {
-    const eventId = this.params.eventId;
-    if (eventId === undefined || eventId === null || eventId === '' || !this.address) return 'none';
-    const body = linkEntryBody(eventId, this.address);
-    try {
-      const answer = await this.s.submitEntry(body);
-      if (isSubmissionAccepted(answer, eventId)) {
-        this.s.reload(eventId, this.s.selectedGrade());
-        if (answer.message) this.s.toast(answer.message);
-        return 'accepted';
-      }
-      if (answer?.message) this.s.toast(answer.message);
-      return 'refused';
-    } catch (e) {
-      console.log('Video entry not sent', e);
-      return 'lost';
-    }
-  }
-
-  private async ended(outcome: 'accepted' | 'refused' | 'none' | 'lost') {
-    if (outcome === 'lost') {
-      // The object is stored but the back end never heard of it: keep the file for a retry.
-      this.finished = true;
-      await this.store({ error: true, initiated: true });
-      await removeLeftovers({ chunkPaths: [...this.written] }, this.s, true);
-      return;
-    }
-    if (outcome !== 'refused') this.s.alert(TEXT.successTitle, TEXT.successMessage);
-    await removeLeftovers({ chunkPaths: [...this.written], filePath: this.filePath }, this.s);
+  private async sendEntry() {
+    const outcome = await submitVideo(this.params.eventId, this.address, this.grade, this.s);
+    await entryEnded(this.owner, outcome, this.filePath, this.s);
   }
 
   private async completeSingle() {
     if (this.failed || this.finished) return;
     await this.s.notices.cancelNotification(NOTICE_ID).catch(() => undefined);
-    await this.showNotice();
+    await onDisplayNotification(this.s);
     this.s.showDashboard();
-    await this.s.removeRecord();
-    const outcome = await this.submitVideo();
-    if (outcome === 'lost') return this.ended(outcome);
-    this.finished = true;
-    await this.ended(outcome);
-    // A record that is no longer initiated may stay; the next start passes it by.
-    await this.store({ initiated: false, uploadCount: 1 });
+    await this.objectStored({ uploadCount: 1 });
+    await this.sendEntry();
   }
 
   private async completeMultipart() {
     if (this.failed || this.finished) return;
-    await this.showNotice();
-    await this.store({ initiated: false });
+    await onDisplayNotification(this.s);
+    await this.objectStored();
     this.s.showDashboard();
-    const outcome = await this.submitVideo();
-    if (outcome === 'lost') return this.ended(outcome);
-    this.finished = true;
-    await this.s.removeRecord();
-    await this.ended(outcome);
+    await this.sendEntry();
   }
+}
+
+/** The completion notice: "Upload Completed Successfully!" on the "file-upload" channel. */
+export async function onDisplayNotification(s: UploadServices = uploadServices()): Promise<void> {
+  try {
+    const channelId = await s.notices.createChannel(NOTICE_CHANNEL);
+    await s.notices.requestPermission();
+    await s.notices.displayNotification({
+      id: NOTICE_ID,
+      title: 'Upload Status',
+      body: 'Upload Completed Successfully!',
+      android: { channelId, pressAction: { id: 'open-registration' } },
+    });
+  } catch (e) {
+    logFailure('Upload notice not shown', e);
+  }
+}
+
+/** Removes the completion notice. */
+export function cancelNotification(
+  id: string = NOTICE_ID,
+  s: UploadServices = uploadServices(),
+): Promise<void> {
+  return s.notices.cancelNotification(id);
+}
+
+/** What became of the entry of an uploaded object. */
+export type EntryOutcome = 'accepted' | 'refused' | 'none' | 'lost';
+
+/** A failed request that the back end answered with a refusal (a status below 500). */
+function refusalOf(e: unknown): { message?: unknown } | undefined {
+  if (typeof e !== 'object' || e === null || !('status' in e)) return undefined;
+  const status = Number((e as { status: unknown }).status);
+  return Number.isInteger(status) && status > 0 && status < 500
+    ? (e as { message?: unknown })
+    : undefined;
+}
+
+const messageOf = (answer: { message?: unknown } | null | undefined) =>
+  typeof answer?.message === 'string' ? answer.message.trim() : '';
+
+/**
+ * Sends the video-link entry. "accepted" reloads the event and the events of `grade` and shows
+ * the answer's message; "refused" (an answer that is not an acceptance, or a failure with a
+ * status below 500) shows its message; "lost" is no answer or a 5xx; "none" had nothing to send.
+ */
+export async function submitVideo(
+  eventId: number | string | undefined,
+  address: string,
+  grade: string | undefined,
+  s: UploadServices = uploadServices(),
+): Promise<EntryOutcome> {
+  if (eventId === undefined || eventId === null || eventId === '' || !address) return 'none';
+  try {
+    const began = s.clock();
+    const answer = await s
+      .submitEntry(linkEntryBody(eventId, address))
+      .finally(() => s.onStep?.('entry', s.clock() - began));
+    if (isSubmissionAccepted(answer, eventId)) {
+      s.reload(eventId, grade);
+      if (messageOf(answer)) s.toast(messageOf(answer));
+      return 'accepted';
+    }
+    if (messageOf(answer)) s.toast(messageOf(answer));
+    return 'refused';
+  } catch (e) {
+    const refusal = refusalOf(e);
+    if (refusal) {
+      if (messageOf(refusal)) s.toast(messageOf(refusal));
+      return 'refused';
+    }
+    logFailure('Video entry not sent', e);
+    return 'lost';
+  }
+}
+
+/**
+ * After the entry: a lost one keeps the record (failed, uploaded) and the kept copy for a retry;
+ * otherwise the upload is over and its record and kept copy go.
+ */
+async function entryEnded(
+  owner: symbol,
+  outcome: EntryOutcome,
+  filePath: string,
+  s: UploadServices,
+): Promise<boolean> {
+  if (outcome === 'lost') {
+    s.toast(TEXT.entryNotSent);
+    await s.writeRecord(updateRecord(owner, { error: true, initiated: true, uploaded: true }));
+    return false;
+  }
+  if (outcome !== 'refused') s.alert(TEXT.successTitle, TEXT.successMessage);
+  updateRecord(owner, { initiated: false, error: false });
+  await s.removeRecord();
+  await removeLeftovers({ filePath }, s);
+  return true;
+}
+
+/** "Failed! Retry" on an uploaded record: only the entry goes again, never the video. */
+async function resendEntry(
+  owner: symbol,
+  record: VideoUploadRecord,
+  grade: string | undefined,
+  s: UploadServices,
+): Promise<void> {
+  updateRecord(owner, { loadingText: TEXT.uploading });
+  const outcome = await submitVideo(record.eventId, record.downloadPath, grade, s);
+  if (await entryEnded(owner, outcome, record.filePath, s)) s.showDashboard();
 }

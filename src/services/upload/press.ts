@@ -4,6 +4,7 @@ import { activeUpload, forgetUpload, isUploadRunning, subscribeVideoUpload } fro
 import { abortMultipart, removeLeftovers, runPress, runRetry } from './engine';
 import { initialVideoUploadRecord } from './record';
 import { settleEndedUpload } from './resume';
+import { logFailure } from './failureText';
 import { uploadServices } from './services';
 import type { VideoPreviewParams, VideoUploadRecord } from './types';
 
@@ -32,7 +33,7 @@ export async function uploadRecordedVideo(
   try {
     await runPress(owner, params);
   } catch (e) {
-    console.log('Video upload not started', e);
+    logFailure('Video upload not started', e);
   }
 }
 
@@ -49,7 +50,7 @@ export async function retryUpload(
     const kept = mine ?? ((await uploadServices().readRecord()) as VideoUploadRecord | undefined);
     await runRetry(owner, params, kept);
   } catch (e) {
-    console.log('Video upload not restarted', e);
+    logFailure('Video upload not restarted', e);
   }
 }
 

@@ -18,5 +18,6 @@ export function initialVideoUploadRecord(params: VideoPreviewParams = {}): Video
     eventId: params.eventId ?? 0,
     fileName: params.fileName ?? '',
     uploadId: '',
+    uploaded: false,
   };
 }

@@ -1,6 +1,7 @@
 // A failed upload left by a run that ended may still hold an open multipart upload in the store
 // and chunk files on the device: both go before the learner retries or discards it.
 import { abortMultipart, removeLeftovers } from './engine';
+import { logFailure } from './failureText';
 import { uploadServices } from './services';
 import type { VideoUploadRecord } from './types';
 
@@ -14,7 +15,7 @@ export function settleEndedUpload(): Promise<void> {
     if (!record?.error || (!record.uploadId && !record.chunkPaths?.length)) return;
     if (record.uploadId && record.downloadPath) {
       await abortMultipart(record.downloadPath, record.uploadId, s).catch((e) =>
-        console.log('Earlier multipart upload not aborted', e),
+        logFailure('Earlier multipart upload not aborted', e),
       );
     }
     await removeLeftovers({ chunkPaths: record.chunkPaths }, s, true);

@@ -43,6 +43,10 @@ async function sendPlain(request: PlainRequest): Promise<string> {
   return typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
 }
 
+/** The steps of an upload whose durations `onStep` is told (the bench measures them). */
+export type UploadStep =
+  'chunks' | 'credentials' | 'signing' | 'creation' | 'parts' | 'listing' | 'completion' | 'entry';
+
 export interface UploadServices {
   os: 'ios' | 'android' | 'web';
   bucketUrl: string;
@@ -65,6 +69,10 @@ export interface UploadServices {
   submitEntry(body: SubmitEventBody): Promise<SubmitEventAnswer>;
   reload(eventId: number | string, grade: string | undefined): void;
   now(): number;
+  /** A monotonic clock in milliseconds, for the step durations. */
+  clock(): number;
+  /** Told each step's duration; nothing listens in the app. */
+  onStep?(step: UploadStep, ms: number): void;
 }
 
 const defaults: UploadServices = {
@@ -97,6 +105,7 @@ const defaults: UploadServices = {
     void reloadEvents(store.dispatch, grade);
   },
   now: Date.now,
+  clock: () => performance.now(),
 };
 
 let current: UploadServices = defaults;

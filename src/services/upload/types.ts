@@ -39,6 +39,8 @@ export interface VideoUploadRecord {
   fileName: string;
   /** The running multipart upload's id, kept so that a later start can abort it. */
   uploadId: string;
+  /** The object is in the store; only the entry may still be missing ("Failed! Retry" sends it). */
+  uploaded: boolean;
 }
 
 export type UploadListener = (record: VideoUploadRecord) => void;

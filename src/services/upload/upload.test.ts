@@ -18,7 +18,7 @@ import type * as ClientModule from '@/services/apiClient';
 import { startUploadBackend, type UploadBackend } from '../../../server/src/objectstore';
 import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import { ok as okAnswer } from '@/testing/answers';
-import type { LocalBackend } from '@/testing/localBackend';
+import type { LocalBackend, Reply } from '@/testing/localBackend';
 import { nodeFiles, nodeHttp, nodeUploader, uploaderIdle } from '@/testing/uploadNodeAdapters';
 import type { SentPlain, StartedUpload } from '@/testing/uploadNodeAdapters';
 import type * as UploadModule from './index';
@@ -50,8 +50,14 @@ let alerts: string[];
 let toasts: string[];
 let dashboards: number;
 let entryAnswer: () => unknown;
-let settled: Promise<'success' | 'failed' | 'done'>;
-let settle: (how: 'success' | 'failed' | 'done') => void;
+/** The whole reply to the entry, when a test needs more than an accepted JSON body. */
+let entryReply: (() => Reply | Promise<Reply>) | undefined;
+let grade: string;
+let reloads: [number | string, string | undefined][];
+type Settled = 'success' | 'failed' | 'done' | 'lost';
+let settled: Promise<Settled>;
+let settle: (how: Settled) => void;
+const NOT_SENT = 'Your video is uploaded, but your entry was not sent yet.';
 
 function makeFile(name: string, size: number): string {
   const file = path.join(work, name);
@@ -73,7 +79,7 @@ beforeAll(async () => {
   // The failures these tests cause on purpose are written to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = await startUploadBackend();
-  api = await startLocalBackend(() => ({ json: entryAnswer() }));
+  api = await startLocalBackend(() => entryReply?.() ?? { json: entryAnswer() });
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies on the local back end */
   m = loadAppCoreFor(api.apiUrl, () => ({
     upload: require('./index'),
@@ -107,6 +113,10 @@ beforeEach(async () => {
   backend.identity.reset();
   entryAnswer = () =>
     okAnswer({ enrolledStudentRecord: { event_id: EVENT_ID, submitted: true } }, 'Entry received');
+  entryReply = undefined;
+  grade = 'fifth';
+  reloads = [];
+  (console.log as jest.Mock).mockClear();
   settled = new Promise((resolve) => (settle = resolve));
   await m.storage.setStorageObject(m.storage.Storage.USER_DATA, {
     status: 200,
@@ -135,6 +145,7 @@ beforeEach(async () => {
     toast: (text) => {
       toasts.push(text);
       if (text === 'Entries are closed') settle('done');
+      if (text === NOT_SENT) settle('lost');
     },
     writeRecord: async (record) => {
       stored.push(record as VideoUploadRecord);
@@ -142,8 +153,8 @@ beforeEach(async () => {
       if ((record as VideoUploadRecord).error) settle('failed');
     },
     showDashboard: () => void (dashboards += 1),
-    reload: () => undefined,
-    selectedGrade: () => 'fifth',
+    reload: (eventId, selected) => void reloads.push([eventId, selected]),
+    selectedGrade: () => grade,
   });
 });
 
@@ -197,7 +208,7 @@ describe('a video goes up whole', () => {
       expect(started.map((s) => s.bytes).sort((a, b) => b - a)).toEqual(parts);
       expect(started.every((s) => s.channel === undefined)).toBe(true);
       const counts = stored
-        .filter((r) => r.initiated && r.uploadCount > 0)
+        .filter((r) => r.initiated && !r.uploaded && r.uploadCount > 0)
         .map((r) => r.uploadCount);
       expect(counts).toEqual(parts.map((_p, i) => i + 1));
       expect(stored[0]).toMatchObject({
@@ -291,6 +302,10 @@ describe('a failure after the transfer started', () => {
     expect(await backend.store.openUploads()).toEqual([]);
     expect(readdirSync(docs)).toEqual([]);
     expect(sent.filter((s) => s.method === 'GET')).toHaveLength(listed(name) ? 1 : 0);
+    // The failure is written without the presigned addresses' credentials.
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('Video upload failed');
+    expect(logged).not.toMatch(/X-Amz-(Credential|Security-Token|Signature)=\w/);
   });
 
   it('a part retried after a 5xx goes up', async () => {
@@ -360,17 +375,96 @@ describe('a second upload', () => {
   });
 });
 
+/** Waits for what the upload still does after its last visible step. */
+async function until(check: () => Promise<boolean> | boolean) {
+  for (let i = 0; i < 200 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
+}
+
 describe('the entry', () => {
-  it('a refused entry shows its message, no "Success!"', async () => {
-    entryAnswer = () => ({ status: 422, message: 'Entries are closed', data: {} });
-    await press(makeFile('clip.mp4', 1000));
+  it('goes out only once the stored record says the object is uploaded', async () => {
+    let atEntry: VideoUploadRecord | undefined;
+    entryReply = async () => {
+      atEntry = await storedRecord();
+      return { json: entryAnswer() };
+    };
+    await press(makeFile('clip.mp4', 30 * MiB));
+    expect(await settled).toBe('success');
+    // An app killed now keeps the object's address, and the next start offers the entry again.
+    expect(atEntry).toMatchObject({
+      initiated: true,
+      uploaded: true,
+      uploadId: '',
+      chunkPaths: [],
+      downloadPath: expect.stringContaining('/Events/Submission/'),
+      filePath: expect.stringContaining('clip.mp4'),
+    });
+    await until(async () => (await storedRecord()) === undefined);
+    expect(await storedRecord()).toBeUndefined();
+  });
+
+  it.each([
+    ['a single PUT', 1000],
+    ['a multipart upload', 30 * MiB],
+  ])('refused after %s: its message, no "Success!", nothing kept', async (_, size) => {
+    // The back end refuses with the status in the answer and in its body alike.
+    entryReply = () => ({
+      status: 422,
+      json: { status: 422, message: 'Entries are closed', data: null },
+    });
+    await press(makeFile('clip.mp4', size));
     expect(await settled).toBe('done');
+    await until(async () => (await storedRecord()) === undefined);
     expect(alerts).toEqual([]);
     expect(toasts).toEqual(['Entries are closed']);
+    expect(reloads).toEqual([]);
+    expect(await storedRecord()).toBeUndefined();
+    expect(readdirSync(docs)).toEqual([]);
+    expect(entries()).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['no answer at all', { drop: true }],
+    ['a 5xx without a JSON body', { status: 502, text: 'Bad Gateway', contentType: 'text/html' }],
+    ['a 5xx with its status in the body', { status: 500, json: { status: 500, message: 'Oops' } }],
+  ])('lost to %s: kept for a retry that sends only the entry', async (_, reply) => {
+    entryReply = () => reply;
+    await press(makeFile('clip.mp4', 1000));
+    expect(await settled).toBe('lost');
+    await until(async () => (await storedRecord())?.error === true);
+    const kept = (await storedRecord())!;
+    expect(kept).toMatchObject({ error: true, initiated: true, uploaded: true });
+    expect(alerts).toEqual([]);
+    expect(toasts).toEqual([NOT_SENT]);
+    const puts = backend.store.received.filter((r) => r.method === 'PUT').length;
+
+    entryReply = undefined;
+    settled = new Promise((resolve) => (settle = resolve));
+    await m.upload.retryUpload({ videoUri: kept.filePath, initiated: true, error: true });
+    expect(await settled).toBe('success');
+    expect(entries()).toHaveLength(2);
+    expect(JSON.parse(entries()[1].body).enrolled_student.submitted_video_link).toBe(
+      kept.downloadPath,
+    );
+    expect(backend.store.received.filter((r) => r.method === 'PUT')).toHaveLength(puts);
+    expect(backend.identity.calls.GetCredentialsForIdentity).toBe(1);
+    expect(dashboards).toBe(2);
+    expect(await storedRecord()).toBeUndefined();
+  });
+
+  it('reloads the grade selected at the press, not the one at completion', async () => {
+    backend.store.hold({ method: 'PUT' });
+    await press(makeFile('clip.mp4', 1000));
+    grade = 'sixth';
+    while (!backend.store.received.some((r) => r.method === 'PUT')) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    backend.store.release();
+    expect(await settled).toBe('success');
+    expect(reloads).toEqual([[EVENT_ID, 'fifth']]);
   });
 
   it('goes with an empty selected grade too', async () => {
-    m.services.setUploadServices({ selectedGrade: () => '' });
+    grade = '';
     await press(makeFile('clip.mp4', 1000));
     expect(await settled).toBe('success');
     expect(entries()).toHaveLength(1);

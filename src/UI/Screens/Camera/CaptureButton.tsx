@@ -7,6 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CameraHandle, FlashMode, RecordedVideo } from '@/platform/camera';
 import { isAndroid, isWeb } from '@/platform/os';
+import { fileSlices } from '@/platform/files';
 
 import {
   CAPTURE_BUTTON_SIZE,
@@ -57,6 +58,21 @@ export function CaptureButton({
   useEffect(() => {
     handlers.current = { onMediaCaptured, setIsPressingButton, enabled };
   });
+  // The camera of the recording under way, and whether the button is still shown: a recording
+  // whose screen has gone is stopped and thrown away, so nothing opens after the learner left.
+  const recordingOn = useRef<CameraHandle | null>(null);
+  const shown = useRef(true);
+  // Set when a start failed inside its own tap: that tap's remaining state changes start nothing.
+  const resting = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      const cam = recordingOn.current;
+      recordingOn.current = null;
+      cam?.stopRecording().catch((e: unknown) => console.log('Record Error', e));
+    };
+  }, []);
 
   const [scale] = useState(() => new Animated.Value(0.9));
   const [opacity] = useState(() => new Animated.Value(1));
@@ -69,21 +85,37 @@ export function CaptureButton({
         taps.current = { ...taps.current, recording: false };
         return;
       }
-      cam.startRecording({
-        flash,
-        onRecordingFinished: (video) => {
-          taps.current = onRecordingFinished(taps.current);
-          handlers.current.onMediaCaptured(video, 'video');
-        },
-        onRecordingError: (e) => {
-          console.log('Record Error', e);
-          taps.current = onRecordingFailed();
-          setRecordingLook(false);
-          handlers.current.setIsPressingButton(false);
-        },
-      });
+      let starting = true;
+      const failed = (e: unknown) => {
+        console.log('Record Error', e);
+        recordingOn.current = null;
+        taps.current = onRecordingFailed();
+        if (starting) resting.current = true;
+        if (!shown.current) return;
+        setRecordingLook(false);
+        handlers.current.setIsPressingButton(false);
+      };
+      // The recording look comes first: a camera that fails at once (the browser's) gives the
+      // idle look back inside this call.
+      recordingOn.current = cam;
       setRecordingLook(true);
       handlers.current.setIsPressingButton(true);
+      try {
+        cam.startRecording({
+          flash,
+          onRecordingFinished: (video) => {
+            recordingOn.current = null;
+            taps.current = onRecordingFinished(taps.current);
+            if (shown.current) handlers.current.onMediaCaptured(video, 'video');
+            else void fileSlices.remove(video.path).catch(() => undefined);
+          },
+          onRecordingError: failed,
+        });
+      } catch (e) {
+        failed(e);
+      } finally {
+        starting = false;
+      }
     };
     const stop = () => {
       const cam = camera.current;
@@ -98,7 +130,7 @@ export function CaptureButton({
     // The recogniser stays attached and a disabled button ignores it: re-attaching it on every
     // change of `enabled` would lose the touches that land meanwhile.
     const changed = () => {
-      if (!handlers.current.enabled) return;
+      if (!handlers.current.enabled || resting.current) return;
       const { next, action } = onTapStateChange(taps.current);
       taps.current = next;
       if (action === 'start') start();
@@ -111,7 +143,10 @@ export function CaptureButton({
       .shouldCancelWhenOutside(false)
       .onBegin(changed)
       .onStart(changed)
-      .onFinalize(changed);
+      .onFinalize(() => {
+        if (resting.current) resting.current = false;
+        else changed();
+      });
   }, [camera, flash]);
 
   const panGesture = useMemo(

@@ -20,7 +20,13 @@ const fake: {
   recording?: RecordingOptions;
   started: number;
   stopped: number;
+  failAtOnce?: boolean;
 } = { devices: [], previews: [], started: 0, stopped: 0 };
+
+const removed: string[] = [];
+jest.mock('@/platform/files', () => ({
+  fileSlices: { remove: async (path: string) => void removed.push(path) },
+}));
 
 jest.mock('@/platform/camera', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual('react');
@@ -36,6 +42,8 @@ jest.mock('@/platform/camera', () => {
           startRecording: (o: RecordingOptions) => {
             fake.started++;
             fake.recording = o;
+            // The browser's recorder can fail inside the call that starts it.
+            if (fake.failAtOnce) o.onRecordingError(new Error('NotSupportedError'));
           },
           stopRecording: async () => void fake.stopped++,
         }));
@@ -50,7 +58,14 @@ const FRONT = { id: 'f', position: 'front' } as const;
 
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
 beforeEach(() => {
-  Object.assign(fake, { devices: [BACK, FRONT], previews: [], started: 0, stopped: 0 });
+  Object.assign(fake, {
+    devices: [BACK, FRONT],
+    previews: [],
+    started: 0,
+    stopped: 0,
+    failAtOnce: false,
+  });
+  removed.length = 0;
   fake.recording = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (s: AppStateStatus) => void;
@@ -153,4 +168,62 @@ it('dragging the record button up zooms, bounded to 20 on a camera that goes hig
     ]),
   );
   expect(lastPreview().zoom).toBe(20);
+});
+
+const doubleTap = () =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('preview-double-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+
+describe('while a recording runs', () => {
+  it('neither the double tap nor the switch button switches cameras', async () => {
+    await open();
+    await doubleTap();
+    expect(lastPreview().deviceId).toBe('f');
+    await doubleTap();
+    expect(lastPreview().deviceId).toBe('b');
+    await tapStates();
+    await doubleTap();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch camera' }));
+    expect(lastPreview().deviceId).toBe('b');
+    await tapStates();
+    await act(async () => fake.recording?.onRecordingFinished({ path: '/tmp/rec.mp4' }));
+    expect(screen.getByText(/^Video Preview Screen/)).toBeTruthy();
+  });
+
+  it('leaving the screen stops and discards it: nothing opens', async () => {
+    await open();
+    await tapStates();
+    expect(fake.started).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle();
+    expect(screen.getByText('Event Details Screen {}')).toBeTruthy();
+    expect(fake.stopped).toBe(1);
+    await act(async () => fake.recording?.onRecordingFinished({ path: '/tmp/rec.mp4' }));
+    await settle();
+    expect(screen.queryByText(/^Video Preview Screen/)).toBeNull();
+    expect(removed).toEqual(['/tmp/rec.mp4']);
+  });
+
+  it('a recording that fails at once gives the idle look back', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fake.failAtOnce = true;
+    await open();
+    await tapStates();
+    expect(fake.started).toBe(1);
+    expect(screen.getByRole('button', { name: 'Start recording' })).toBeTruthy();
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByRole('button', { name: 'Switch camera' }).props.accessibilityState).toEqual({
+      disabled: false,
+    });
+    fake.failAtOnce = false;
+    await tapStates();
+    expect(fake.started).toBe(2);
+    expect(screen.getByRole('button', { name: 'Stop recording' })).toBeTruthy();
+    log.mockRestore();
+  });
 });

@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { camera } from '@/platform/camera';
 import type { CameraHandle, CameraPosition, RecordedVideo } from '@/platform/camera';
+import { fileSlices } from '@/platform/files';
+import type { Identifier } from '@/services';
 import { Colors } from '@/theme';
 
 import { CaptureButton } from './CaptureButton';
@@ -46,14 +48,25 @@ export function VideoCameraScreen() {
   const isActive = focused && foreground;
   const previewZoom = Math.min(maxZoom, Math.max(minZoom, drawnZoom));
 
+  // Switching cameras would cut a recording under way, by the button or by a double tap.
+  const recording = useRef(pressing);
+  useEffect(() => {
+    recording.current = pressing;
+  });
   const switchCamera = useCallback(() => {
-    if (!canSwitch) return;
+    if (!canSwitch || recording.current) return;
     setPosition((p) => (p === 'back' ? 'front' : 'back'));
   }, [canSwitch]);
 
   const onMediaCaptured = useCallback(
-    (media: RecordedVideo) =>
-      navigation.navigate(SCREEN.VIDEO_PREVIEW, { videoMedia: media, videoType: 'video', eventId }),
+    (media: RecordedVideo) => {
+      // A recording that ends after the learner went elsewhere opens nothing.
+      if (!navigation.isFocused()) {
+        void fileSlices.remove(media.path).catch(() => undefined);
+        return;
+      }
+      navigation.navigate(SCREEN.VIDEO_PREVIEW, { videoMedia: media, videoType: 'video', eventId });
+    },
     [navigation, eventId],
   );
 
@@ -72,7 +85,11 @@ export function VideoCameraScreen() {
         if (pinchStart.current === null) return;
         zoom.set(zoomFromStep(pinchStep(e.scale), pinchStart.current, minZoom, maxZoom));
       });
-    const doubleTap = Gesture.Tap().runOnJS(true).numberOfTaps(2).onEnd(switchCamera);
+    const doubleTap = Gesture.Tap()
+      .withTestId('preview-double-tap')
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd(switchCamera);
     return Gesture.Simultaneous(pinch, doubleTap);
   }, [zoom, minZoom, maxZoom, switchCamera]);
 
