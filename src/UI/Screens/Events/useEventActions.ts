@@ -110,24 +110,23 @@ export function useEventActions({ navigation, navigate, routeId }: EventActionsI
     greet,
   });
 
-  const pressEntry = (press: ReturnType<typeof entryBar>) => {
-    if (!press) return;
-    if (press.press === 'openSubmission') dialogs.openSubmission();
-    else if (press.press === 'register') void requests.register();
+  const entryButton = details ? entryBar(details) : undefined;
+  const pressEntry = () => {
+    if (!entryButton) return;
+    if (entryButton.press === 'openSubmission') dialogs.openSubmission();
+    else if (entryButton.press === 'register') void requests.register();
     else greet(NOT_STARTED_NOTICE);
   };
 
-  const pressLive = (press: ReturnType<typeof liveBar>) => {
-    if (!press || !details) return;
-    if (press.press === 'remind') void requests.remind();
-    else if (press.press === 'registerLive') void requests.registerLive();
-    else if (press.press === 'join')
+  const liveButton = details ? liveBar(details) : undefined;
+  const pressLive = () => {
+    if (!liveButton || !details) return;
+    if (liveButton.press === 'remind') void requests.remind();
+    else if (liveButton.press === 'registerLive') void requests.registerLive();
+    else if (liveButton.press === 'join')
       join(details.registeredTimeSlot?.redirect_link, details.registeredTimeSlot?.platform);
     else greet(TOO_EARLY_NOTICE);
   };
-
-  const entryButton = details ? entryBar(details) : undefined;
-  const liveButton = details ? liveBar(details) : undefined;
 
   return {
     shown,
@@ -144,9 +143,9 @@ export function useEventActions({ navigation, navigate, routeId }: EventActionsI
     likeBusy: requests.likeBusy,
     like: requests.like,
     entryButton,
-    pressEntry: () => pressEntry(entryButton),
+    pressEntry,
     liveButton,
-    pressLive: () => pressLive(liveButton),
+    pressLive,
     withFileManager: !ios,
     entryOptions: dialogs.entryOptions,
     galleryOrFiles: dialogs.galleryOrFiles,
