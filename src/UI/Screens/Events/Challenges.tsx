@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,57 +11,16 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FailurePanel, failureDetail } from '@/components/FailurePanel';
-import { showToast } from '@/components/Toast';
-import {
-  navigateAndSimpleReset,
-  SCREEN,
-  useAppNavigation,
-  useNavigate,
-  useRouteParams,
-} from '@/navigation';
-import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
-import { detailsEndTime, isServiceFailure, ruleLines } from '@/services';
-import {
-  getEndDate,
-  likeEvent,
-  linkEntryBody,
-  registerForEvent,
-  registerForLiveEvent,
-  reloadEvent,
-  remindForLiveSession,
-  sendEventEntry,
-  eventStarted,
-  type EventContext,
-} from '@/services/events';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppNavigation, useNavigate, useRouteParams } from '@/navigation';
+import type { EventDetails, Identifier } from '@/services';
+import { detailsEndTime, ruleLines } from '@/services';
+import { getEndDate } from '@/services/events';
 import { Colors, FontFamily } from '@/theme';
 import { isAdultGrade } from '@/utils';
-import { isIOS } from '@/platform/os';
 
-import {
-  entryBar,
-  eventTypeChip,
-  greetingTitle,
-  liveBar,
-  NOT_STARTED_NOTICE,
-  shownDetails,
-  shownStart,
-  TOO_EARLY_NOTICE,
-  typeChip,
-  type BarButton,
-} from './detailsRules';
-import { joinLiveEvent } from './joinLiveEvent';
+import { eventTypeChip, shownStart, typeChip, type BarButton } from './detailsRules';
 import { EntryOptionsDialog, GalleryOrFilesDialog, VideoLinkDialog } from './SubmissionDialogs';
-import {
-  chooseFromCamera,
-  chooseFromGallery,
-  linkValidator,
-  openTextSubmission,
-  pickFile,
-  submissionStep,
-  type EntryTarget,
-} from './submission';
-import { useAutoJoin } from './useAutoJoin';
+import { useEventActions, type EventActions } from './useEventActions';
 
 const adultPicture = require('@/Assets/Images/Adultfemale_with_mic.png');
 const childPicture = require('@/Assets/Images/challenges.png');
@@ -71,14 +28,11 @@ const childPicture = require('@/Assets/Images/challenges.png');
 const ORANGE = '#FCAF26';
 const CHIP = '#2C629C';
 const LIKED = '#FF2D55';
-const ios = isIOS();
 
 export interface ChallengesParams {
   id?: Identifier;
   session_type?: string;
 }
-
-const EMPTY = { event: {} } as unknown as EventDetails;
 
 export const EVENT_FAILED_TEXT = 'This event could not be loaded.';
 
@@ -88,317 +42,154 @@ export function Challenges() {
   const navigate = useNavigate();
   const params = useRouteParams<'Event Details Screen'>();
   const routeId = params.id;
-  const dispatch = useAppDispatch();
-  const entry = useAppSelector((s) => s.events.showEvent);
-  const grade = useAppSelector((s) => s.home.selectedGrade) as string | undefined;
-  const enrolments = useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
-
-  const [entryOptions, setEntryOptions] = useState(false);
-  const [galleryOrFiles, setGalleryOrFiles] = useState(false);
-  const [linkDialog, setLinkDialog] = useState(false);
-  const [link, setLink] = useState('');
-  const [likeBusy, setLikeBusy] = useState(false);
-  // A press while its request runs is ignored, so nothing is registered or opened twice.
-  const busy = useRef({ register: false, live: false, like: false });
-
-  // The id whose request has ended: its loading state ends then, whatever the answer held.
-  const [settledId, setSettledId] = useState<Identifier>();
-  useEffect(() => {
-    if (routeId === undefined) return;
-    let current = true;
-    void Promise.resolve(reloadEvent(dispatch, routeId)).finally(() => {
-      if (current) setSettledId(routeId);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, routeId]);
-
-  const shown = shownDetails(
-    entry.item as SlotItem<EventDetails>,
-    entry.loading,
-    routeId,
-    settledId !== undefined && String(settledId) === String(routeId),
-  );
-  const details = shown.state === 'shown' ? shown.details : undefined;
-  const view = details ?? EMPTY;
-  const event = view.event;
-
-  const ctx: EventContext = {
-    dispatch,
-    grade,
-    toast: (description) => showToast({ description }),
-  };
-  const greet = (description: string) =>
-    showToast({ variant: 'notice', title: greetingTitle(enrolments), description });
-
-  const join = useCallback(
-    (url: string | undefined, platform: string | undefined) =>
-      void joinLiveEvent(navigate, url, platform),
-    [navigate],
-  );
-  const armAutoJoin = useAutoJoin(details, join);
-
-  const target = (): EntryTarget => ({
-    eventId: event.id,
-    title: event.title,
-    type: event.type,
-    submissionType: event.submission_type,
-    grade,
-  });
-
-  const openSubmission = () => {
-    switch (submissionStep(event.submission_type, ios)) {
-      case 'entryOptions':
-        return setEntryOptions(true);
-      case 'galleryOrFiles':
-        return setGalleryOrFiles(true);
-      case 'pickFile':
-        return void pickFile(navigate, target());
-      case 'textScreen':
-        return openTextSubmission(navigate, target());
-      default:
-        return undefined;
-    }
-  };
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigateAndSimpleReset(SCREEN.WELCOME);
-  };
-
-  const register = async () => {
-    if (!details || busy.current.register) return;
-    busy.current.register = true;
-    try {
-      await registerForEvent(
-        ctx,
-        event.id,
-        routeId ?? event.id,
-        () => eventStarted(event.start_time),
-        openSubmission,
-      );
-    } finally {
-      busy.current.register = false;
-    }
-  };
-
-  const registerLive = async () => {
-    if (!details || busy.current.live) return;
-    busy.current.live = true;
-    try {
-      await registerForLiveEvent(ctx, details, routeId ?? event.id, armAutoJoin, () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-    } finally {
-      busy.current.live = false;
-    }
-  };
-
-  const remind = async () => {
-    if (!details) return;
-    const outcome = await remindForLiveSession(ctx, details);
-    greet(outcome.text);
-  };
-
-  const like = async () => {
-    if (!details || busy.current.like || details.user_liked === true) return;
-    busy.current.like = true;
-    setLikeBusy(true);
-    try {
-      await likeEvent(ctx, event.id);
-    } finally {
-      busy.current.like = false;
-      setLikeBusy(false);
-    }
-  };
-
-  const pressEntry = (press: ReturnType<typeof entryBar>) => {
-    if (!press) return;
-    if (press.press === 'openSubmission') openSubmission();
-    else if (press.press === 'register') void register();
-    else greet(NOT_STARTED_NOTICE);
-  };
-
-  const pressLive = (press: ReturnType<typeof liveBar>) => {
-    if (!press || !details) return;
-    if (press.press === 'remind') void remind();
-    else if (press.press === 'registerLive') void registerLive();
-    else if (press.press === 'join')
-      join(details.registeredTimeSlot?.redirect_link, details.registeredTimeSlot?.platform);
-    else greet(TOO_EARLY_NOTICE);
-  };
-
-  const submitVideoEvent = () => {
-    Keyboard.dismiss();
-    setLinkDialog(false);
-    if (!link) return showToast({ description: 'Please Enter Valid Link' });
-    if (!linkValidator(link)) return showToast({ description: 'Link  Not Valid' });
-    void sendEventEntry(ctx, linkEntryBody(routeId ?? event.id, link));
-  };
-
-  const entryButton = details ? entryBar(details) : undefined;
-  const liveButton = details ? liveBar(details) : undefined;
-  const kindChip = eventTypeChip(view);
-  const start = details ? shownStart(details) : undefined;
-  const end = details ? detailsEndTime(details) : undefined;
-  const prize = view.prizes?.[0];
-  const hasOverview =
-    !!event.description || !!event.intro_video_link || (event.presentations?.length ?? 0) > 0;
-  const likes = event.event_likes_count;
+  const flow = useEventActions({ navigation, navigate, routeId });
+  const { shown, details } = flow;
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.panel}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={goBack}
-              hitSlop={10}
-            >
-              <Icon source="arrow-left" size={26} color={Colors.white} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Home"
-              onPress={() => navigate(SCREEN.DASHBOARD, { screen: 'Home Screen' })}
-              hitSlop={10}
-            >
-              <Icon source="home-outline" size={26} color={Colors.white} />
-            </Pressable>
-          </View>
+          <Header onBack={flow.goBack} onHome={flow.goHome} />
           {shown.state === 'loading' ? (
             <ActivityIndicator
               color={Colors.white}
               style={styles.loading}
               accessibilityLabel="Loading event"
             />
-          ) : shown.state === 'empty' && isServiceFailure(entry.item) ? (
+          ) : flow.failure ? (
             <FailurePanel
               text={EVENT_FAILED_TEXT}
-              detail={failureDetail(entry.item)}
-              onRetry={routeId === undefined ? undefined : () => reloadEvent(dispatch, routeId)}
+              detail={failureDetail(flow.failure)}
+              onRetry={flow.retry}
               style={styles.failed}
             />
           ) : (
-            <View style={styles.top}>
-              <View style={styles.topTexts}>
-                <View style={styles.chips}>
-                  {kindChip ? <Chip text={kindChip} /> : null}
-                  <Chip text={typeChip(details, params.session_type)} />
-                  {likes ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${likes} Likes`}
-                      accessibilityState={{ disabled: view.user_liked === true, busy: likeBusy }}
-                      onPress={view.user_liked === true ? undefined : like}
-                      style={[
-                        styles.chip,
-                        styles.likeChip,
-                        { backgroundColor: view.user_liked === true ? LIKED : CHIP },
-                      ]}
-                    >
-                      <Icon source="thumb-up" size={14} color={Colors.white} />
-                      {likeBusy ? (
-                        <ActivityIndicator size="small" color={Colors.white} aria-hidden />
-                      ) : (
-                        <Text style={styles.chipText}>{`${likes} Likes`}</Text>
-                      )}
-                    </Pressable>
-                  ) : null}
-                </View>
-                <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-                  {event.title}
-                </Text>
-                <DateRow icon="calendar" text={`Starts on ${getEndDate(start)}`} />
-                {event.end_time ? (
-                  <DateRow icon="calendar-end" text={`Ends on ${getEndDate(end)}`} />
-                ) : null}
-                {prize ? (
-                  <View style={styles.prize}>
-                    <Icon source="trophy" size={18} color={ORANGE} />
-                    <View style={styles.prizeTexts}>
-                      <Text style={styles.prizeType}>{prize.prize_type}</Text>
-                      <Text style={styles.prizeText} numberOfLines={1}>
-                        {prize.position_description}
-                      </Text>
-                    </View>
-                  </View>
-                ) : null}
-              </View>
-              <Image
-                key={grade ?? ''}
-                source={isAdultGrade(grade) ? adultPicture : childPicture}
-                style={styles.picture}
-                accessibilityLabel="Challenges Details Image"
-                accessibilityRole="image"
-              />
-            </View>
+            <EventTop flow={flow} sessionType={params.session_type} />
           )}
         </View>
-        {details && hasOverview ? (
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header">
-              Overview
-            </Text>
-            {event.description ? <Text style={styles.cardText}>{event.description}</Text> : null}
-          </View>
-        ) : null}
-        {details && view.rules && view.rules.length > 0 ? (
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header">
-              Rules
-            </Text>
-            {view.rules.map((rule, r) =>
-              ruleLines(rule).map((line, i) => (
-                <Text key={`${r}-${i}`} style={styles.cardText}>
-                  {`${i + 1}. ${line}`}
-                </Text>
-              )),
-            )}
-          </View>
-        ) : null}
+        {details ? <EventCards details={details} /> : null}
       </ScrollView>
-      {entryButton ? <Bar button={entryButton} onPress={() => pressEntry(entryButton)} /> : null}
-      {liveButton ? <Bar button={liveButton} onPress={() => pressLive(liveButton)} /> : null}
-      <EntryOptionsDialog
-        visible={entryOptions}
-        withFileManager={!ios}
-        onLink={() => {
-          setEntryOptions(false);
-          setLinkDialog(true);
-        }}
-        onRecord={() => {
-          setEntryOptions(false);
-          void chooseFromCamera(navigate, event.id);
-        }}
-        onFileManager={async () => {
-          if (await pickFile(navigate, target())) setEntryOptions(false);
-        }}
-        onClose={() => setEntryOptions(false)}
-      />
-      <GalleryOrFilesDialog
-        visible={galleryOrFiles}
-        onGallery={() => {
-          setGalleryOrFiles(false);
-          void chooseFromGallery(navigate, target());
-        }}
-        onFiles={() => {
-          setGalleryOrFiles(false);
-          void pickFile(navigate, target());
-        }}
-        onClose={() => setGalleryOrFiles(false)}
-      />
-      <VideoLinkDialog
-        visible={linkDialog}
-        link={link}
-        onChangeLink={setLink}
-        onSubmit={submitVideoEvent}
-        onClose={() => setLinkDialog(false)}
-      />
+      {flow.entryButton ? <Bar button={flow.entryButton} onPress={flow.pressEntry} /> : null}
+      {flow.liveButton ? <Bar button={flow.liveButton} onPress={flow.pressLive} /> : null}
+      <EntryOptionsDialog withFileManager={flow.withFileManager} {...flow.entryOptions} />
+      <GalleryOrFilesDialog {...flow.galleryOrFiles} />
+      <VideoLinkDialog {...flow.videoLink} />
     </SafeAreaView>
+  );
+}
+
+function Header({ onBack, onHome }: { onBack: () => void; onHome: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onBack}
+        hitSlop={10}
+      >
+        <Icon source="arrow-left" size={26} color={Colors.white} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={onHome} hitSlop={10}>
+        <Icon source="home-outline" size={26} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The blue panel's texts: chips, like, title, dates, prize and the picture for the grade. */
+function EventTop({ flow, sessionType }: { flow: EventActions; sessionType?: string }) {
+  const { details, view, grade, likeBusy } = flow;
+  const event = view.event;
+  const kindChip = eventTypeChip(view);
+  const start = details ? shownStart(details) : undefined;
+  const end = details ? detailsEndTime(details) : undefined;
+  const prize = view.prizes?.[0];
+  const likes = event.event_likes_count;
+  const liked = view.user_liked === true;
+
+  return (
+    <View style={styles.top}>
+      <View style={styles.topTexts}>
+        <View style={styles.chips}>
+          {kindChip ? <Chip text={kindChip} /> : null}
+          <Chip text={typeChip(details, sessionType)} />
+          {likes ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${likes} Likes`}
+              accessibilityState={{ disabled: liked, busy: likeBusy }}
+              onPress={liked ? undefined : flow.like}
+              style={[styles.chip, styles.likeChip, { backgroundColor: liked ? LIKED : CHIP }]}
+            >
+              <Icon source="thumb-up" size={14} color={Colors.white} />
+              {likeBusy ? (
+                <ActivityIndicator size="small" color={Colors.white} aria-hidden />
+              ) : (
+                <Text style={styles.chipText}>{`${likes} Likes`}</Text>
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {event.title}
+        </Text>
+        <DateRow icon="calendar" text={`Starts on ${getEndDate(start)}`} />
+        {event.end_time ? (
+          <DateRow icon="calendar-end" text={`Ends on ${getEndDate(end)}`} />
+        ) : null}
+        {prize ? (
+          <View style={styles.prize}>
+            <Icon source="trophy" size={18} color={ORANGE} />
+            <View style={styles.prizeTexts}>
+              <Text style={styles.prizeType}>{prize.prize_type}</Text>
+              <Text style={styles.prizeText} numberOfLines={1}>
+                {prize.position_description}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <Image
+        key={grade ?? ''}
+        source={isAdultGrade(grade) ? adultPicture : childPicture}
+        style={styles.picture}
+        accessibilityLabel="Challenges Details Image"
+        accessibilityRole="image"
+      />
+    </View>
+  );
+}
+
+/** The overview and rules cards under the panel, each only when it has something to say. */
+function EventCards({ details }: { details: EventDetails }) {
+  const event = details.event;
+  const hasOverview =
+    !!event.description || !!event.intro_video_link || (event.presentations?.length ?? 0) > 0;
+  return (
+    <>
+      {hasOverview ? (
+        <View style={styles.card}>
+          <Text style={styles.cardTitle} accessibilityRole="header">
+            Overview
+          </Text>
+          {event.description ? <Text style={styles.cardText}>{event.description}</Text> : null}
+        </View>
+      ) : null}
+      {details.rules && details.rules.length > 0 ? (
+        <View style={styles.card}>
+          <Text style={styles.cardTitle} accessibilityRole="header">
+            Rules
+          </Text>
+          {details.rules.map((rule, r) =>
+            ruleLines(rule).map((line, i) => (
+              <Text key={`${r}-${i}`} style={styles.cardText}>
+                {`${i + 1}. ${line}`}
+              </Text>
+            )),
+          )}
+        </View>
+      ) : null}
+    </>
   );
 }
 
