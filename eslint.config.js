@@ -86,11 +86,8 @@ module.exports = defineConfig([
         {
           allow: [
             'Demo/BookDemoHomeAd',
-            'Demo/reports',
             'Home/ScreenHeader',
             'Home/UpcomingLiveScreen',
-            'WebView/eventTimestamp',
-            'WebView/webViewHeaders',
             'Welcome/isDemoTimerDue',
           ],
         },
