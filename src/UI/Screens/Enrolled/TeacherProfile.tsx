@@ -5,22 +5,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useTeacher } from './enrolledStore';
 import { BackArrow, Decor, NAVY } from './parts';
 import { totalExperience, yearsDiff } from './teacherRules';
-
-interface TeacherDetails {
-  image?: string;
-  name?: string;
-  highest_qualification?: string;
-  date_of_joining?: string;
-  about_me?: string;
-  experience_years?: unknown;
-  total_classes?: unknown;
-  total_students?: unknown;
-}
 
 const LANGUAGES = ['English', 'Spanish', 'Hindi'];
 const HOBBIES = [
@@ -78,8 +68,7 @@ export function TeacherProfile() {
   const route = useRoute();
   const teacherId = (route.params as { teacher_id?: unknown } | undefined)?.teacher_id;
   const { requestTeacher } = useEnrolledRequests();
-  const answer = useTeacher() as { data?: { teacher?: TeacherDetails } } | undefined;
-  const teacher = answer?.data?.teacher;
+  const teacher = answerData(useTeacher())?.teacher;
 
   useEffect(() => {
     void requestTeacher(teacherId);

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FailurePanel, failureDetail } from '@/components/FailurePanel';
 import { showToast } from '@/components/Toast';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
-import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
+import type { EventDetails, Identifier, SlotItem } from '@/services';
 import { detailsEndTime, isServiceFailure, ruleLines } from '@/services';
 import {
   getEndDate,
@@ -30,7 +30,13 @@ import {
   eventStarted,
   type EventContext,
 } from '@/services/events';
-import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectEnrolmentsItem,
+  selectEventDetailsEntry,
+  selectSelectedGrade,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { isAdultGrade } from '@/utils';
 import { isIOS } from '@/platform/os';
@@ -85,9 +91,9 @@ export function Challenges() {
   const params = (useRoute().params ?? {}) as ChallengesParams;
   const routeId = params.id;
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((s) => s.events.showEvent);
-  const grade = useAppSelector((s) => s.home.selectedGrade) as string | undefined;
-  const enrolments = useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
+  const entry = useAppSelector(selectEventDetailsEntry);
+  const grade = useAppSelector(selectSelectedGrade);
+  const enrolments = useAppSelector(selectEnrolmentsItem);
 
   const [entryOptions, setEntryOptions] = useState(false);
   const [galleryOrFiles, setGalleryOrFiles] = useState(false);

@@ -24,6 +24,7 @@ import {
   clearMissingDataState,
   missingData,
   selectGrade,
+  selectStoredSession,
   useAppDispatch,
   useAppSelector,
   userData as putUserData,
@@ -64,7 +65,7 @@ export function EditAccount() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const record = useAppSelector((s) => s.profile.userData.item) as UserSession | undefined;
+  const record = useAppSelector(selectStoredSession);
   const recordRef = useRef(record);
   useEffect(() => {
     recordRef.current = record;
