@@ -38,7 +38,7 @@ export const usePtm = () => useAppSelector(selectPtmItem);
 
 /** The signed-in user as the store holds it. */
 export const sessionUser = (record: UserSession | EmptyRecord) =>
-  (record as UserSession).data?.user;
+  'data' in record ? record.data?.user : undefined;
 
 const get = (path: string, params?: Record<string, unknown>) => ({
   url: getApiUrl(path),
