@@ -72,6 +72,11 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Ask @/platform/os (isIOS, isAndroid, isWeb, osName) instead.',
         },
+        {
+          selector: "TSAsExpression > CallExpression.expression[callee.name='useAppSelector']",
+          message:
+            'The store is typed: read it through a selector of src/store/selectors.ts, never a cast.',
+        },
       ],
     },
   },

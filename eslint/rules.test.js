@@ -100,3 +100,20 @@ describe('platform libraries stay in src/platform', () => {
     expect(await rulesHit('src/platform/planted.ts', code)).not.toContain('no-restricted-syntax');
   });
 });
+
+describe('the store is read as it is typed', () => {
+  test.each([
+    [
+      'a cast of what a selector returns',
+      'useAppSelector((s) => s.home.selectedGrade) as string',
+      true,
+    ],
+    ['a double cast', 'useAppSelector(selectEventsItem) as unknown as number', true],
+    ['a typed selector', 'useAppSelector(selectSelectedGrade)', false],
+    ['a cast of another call', 'String(useAppSelector(selectSelectedGrade)) as string', false],
+  ])('%s: refused %p', async (_what, expression, refused) => {
+    const code = `import { selectEventsItem, selectSelectedGrade, useAppSelector } from '@/store';\nexport const useValue = () => ${expression};\n`;
+    const hits = await rulesHit('src/UI/Screens/Home/planted.ts', code);
+    expect(hits.includes('no-restricted-syntax')).toBe(refused);
+  });
+});

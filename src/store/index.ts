@@ -11,6 +11,7 @@ export {
 } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { clearUserData, signOutAction } from './signOut';
+export * from './selectors';
 export { persistor, setupStore, store } from './store';
 export type { AppDispatch, AppStore } from './store';
 export { changeTheme, setDefaultTheme } from './theme';

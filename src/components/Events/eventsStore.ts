@@ -1,24 +1,26 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { SCREEN, useNavigate } from '@/navigation';
-import type { EventListing, EventRecord, SlotItem } from '@/services';
-import { isServiceFailure, readEventListing } from '@/services';
+import type { EventListing, EventRecord } from '@/services';
+import { isServiceFailure } from '@/services';
 import { reloadEvents } from '@/services/events';
-import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectEventListing,
+  selectEventsEntry,
+  selectSelectedGrade,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { downloadDocument } from '@/utils/downloads';
 
 /** The events listing the store holds; a missing or failed list reads as an empty listing. */
-export function useEventListing(): Partial<EventListing> {
-  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  return useMemo(() => readEventListing(item), [item]);
-}
+export const useEventListing = (): Partial<EventListing> => useAppSelector(selectEventListing);
 
-export const useSelectedGrade = () =>
-  useAppSelector((s) => s.home.selectedGrade) as string | undefined;
+export const useSelectedGrade = () => useAppSelector(selectSelectedGrade);
 
 /** Whether the held events list is a failed request, and a retry with the selected grade. */
 export function useEventsFailure() {
-  const { item, loading } = useAppSelector((s) => s.events.getEvents);
+  const { item, loading } = useAppSelector(selectEventsEntry);
   const grade = useSelectedGrade();
   const dispatch = useAppDispatch();
   const retry = useCallback(() => void reloadEvents(dispatch, grade), [dispatch, grade]);
@@ -30,7 +32,7 @@ export function useEventsFailure() {
  * route, the tab is drawn before Home has loaded anything.
  */
 export function useEventsOnColdStart() {
-  const { item, loading } = useAppSelector((s) => s.events.getEvents);
+  const { item, loading } = useAppSelector(selectEventsEntry);
   const grade = useSelectedGrade();
   const dispatch = useAppDispatch();
   const neverLoaded = !loading && Object.keys(item ?? {}).length === 0;

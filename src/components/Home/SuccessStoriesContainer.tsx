@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import type { Navigate } from '@/navigation';
 import { SCREEN, useNavigate } from '@/navigation';
-import type { Identifier } from '@/services';
+import type { Identifier, SuccessStoryRecord } from '@/services';
 import { answerData, track } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
@@ -17,18 +17,6 @@ import { SectionHeader } from './SectionHeader';
 import { useStoryLike } from './useLikes';
 
 const fallback = require('@/Assets/Images/challenges.png');
-
-/** One success story of the stories answer. */
-export interface SuccessStoryRecord {
-  id: Identifier;
-  title: string;
-  views_count: number;
-  likes_count: number;
-  source_url: string;
-  image_url?: string;
-  user_liked: boolean;
-  status?: unknown;
-}
 
 const CARD = 180;
 const ITEM = CARD + 14;
@@ -109,8 +97,8 @@ export function SuccessStoriesContainer() {
   }, [requestSuccessStories]);
 
   const stories = useMemo(() => {
-    const list = (answerData(item) as { data?: unknown } | undefined)?.data;
-    return Array.isArray(list) ? (list as SuccessStoryRecord[]) : [];
+    const list = answerData(item)?.data;
+    return Array.isArray(list) ? list : [];
   }, [item]);
 
   return (

@@ -1,52 +1,37 @@
 // The store entries and actions the Home sections use, in one place.
 import { useCallback, useMemo } from 'react';
 
-import type {
-  DemoListing,
-  EmptyRecord,
-  Enrolment,
-  EventListing,
-  SlotItem,
-  TopicsData,
-  UserSession,
-} from '@/services';
-import { ENDPOINT, getApiUrl, readDemoListing, readEventListing, withReadData } from '@/services';
+import { ENDPOINT, getApiUrl } from '@/services';
 import {
   activeEnrolment,
   getDemo,
   getEvents,
   selectCategory,
+  selectEnrolmentsItem,
+  selectEventsLoading,
   selectGrade,
+  selectReadDemoItem,
+  selectReadEventsItem,
+  selectSelectedCategory,
+  selectSelectedGrade,
+  selectStoredSession,
+  selectSuccessStoriesItem,
+  selectTopicsItem,
   successStory,
   topics as getTopics,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
 
-export interface SuccessStoriesData {
-  data?: unknown;
-}
-
-export const useStoredSession = () =>
-  useAppSelector((s) => s.profile.userData.item) as UserSession | EmptyRecord;
-export const useEnrolmentsItem = () =>
-  useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
-export const useSelectedGrade = () =>
-  useAppSelector((s) => s.home.selectedGrade) as string | undefined;
-export const useSelectedCategory = () => useAppSelector((s) => s.home.selectedCategory) as string;
-export const useTopicsItem = () =>
-  useAppSelector((s) => s.home.topics.item) as SlotItem<TopicsData>;
-export const useEventsItem = (): SlotItem<EventListing> => {
-  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  return useMemo(() => withReadData(item, readEventListing), [item]);
-};
-export const useEventsLoading = () => useAppSelector((s) => s.events.getEvents.loading) as boolean;
-export const useDemoItem = (): SlotItem<DemoListing> => {
-  const item = useAppSelector((s) => s.demo.getDemo.item) as SlotItem<DemoListing>;
-  return useMemo(() => withReadData(item, readDemoListing), [item]);
-};
-export const useSuccessStoriesItem = () =>
-  useAppSelector((s) => s.home.successStory.item) as SlotItem<SuccessStoriesData>;
+export const useStoredSession = () => useAppSelector(selectStoredSession);
+export const useEnrolmentsItem = () => useAppSelector(selectEnrolmentsItem);
+export const useSelectedGrade = () => useAppSelector(selectSelectedGrade);
+export const useSelectedCategory = () => useAppSelector(selectSelectedCategory);
+export const useTopicsItem = () => useAppSelector(selectTopicsItem);
+export const useEventsItem = () => useAppSelector(selectReadEventsItem);
+export const useEventsLoading = () => useAppSelector(selectEventsLoading);
+export const useDemoItem = () => useAppSelector(selectReadDemoItem);
+export const useSuccessStoriesItem = () => useAppSelector(selectSuccessStoriesItem);
 
 /** The requests and choices of the Home area, each with its request descriptor. */
 export function useHomeActions() {

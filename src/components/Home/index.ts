@@ -19,7 +19,7 @@ export { canOfferFreeClass, isEnroled, isTrialStage } from './rules';
 export { useOfferRules } from './useOfferRules';
 export { SearchBar, SearchBarContainer, Search, SearchContainer } from './SearchParts';
 export { SuccessStoriesContainer, SuccessStoriesRenderer } from './SuccessStoriesContainer';
-export type { SuccessStoryRecord } from './SuccessStoriesContainer';
+export type { SuccessStoryRecord } from '@/services';
 export { ToastHost, showToast } from '../Toast';
 export { TopicsContainer } from './TopicsContainer';
 export { TopicsItem } from './TopicsItem';

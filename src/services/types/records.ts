@@ -350,6 +350,71 @@ export interface TicketDetail {
   replies?: TicketReply[];
 }
 
+// Home
+
+/** One success story of the stories answer. */
+export interface SuccessStoryRecord {
+  id: Identifier;
+  title: string;
+  views_count: number;
+  likes_count: number;
+  source_url: string;
+  image_url?: string;
+  user_liked: boolean;
+  status?: unknown;
+}
+
+/** The stories answer's data: the stories stand one level further down, under `data`. */
+export interface SuccessStoriesData {
+  data?: SuccessStoryRecord[];
+}
+
+// Sign-up
+
+/** The interests offered for the learner's qualification. */
+export interface EventTags {
+  tags?: string[];
+}
+
+// Teachers and parent meetings
+
+export interface TeacherDetails {
+  image?: string;
+  name?: string;
+  highest_qualification?: string;
+  date_of_joining?: string;
+  about_me?: string;
+  experience_years?: unknown;
+  total_classes?: unknown;
+  total_students?: unknown;
+}
+
+export interface TeacherProfileData {
+  teacher?: TeacherDetails;
+}
+
+/** One of the learner's batches with its parent-meeting slot and tentative class dates. */
+export interface PtmBatch {
+  subject_name?: string;
+  teacher_name?: string;
+  batch_id?: unknown;
+  parent_day_slot?: string;
+  date_of_first_class?: string;
+  attended_class?: unknown;
+  totat_class?: unknown;
+  next_class_on?: string;
+  class_dates?: { class_number?: unknown; tentative_date?: string }[];
+}
+
+export interface PtmScheduleData {
+  batches?: PtmBatch[];
+}
+
+// Writes
+
+/** The data of a write's answer, which the app does not read: only its status and message count. */
+export type Acknowledgement = unknown;
+
 export type AppConfigAnswer = ApiAnswer<AppConfig>;
 export type EventListingAnswer = ApiAnswer<EventListing>;
 export type EventDetailsAnswer = ApiAnswer<EventDetails>;

@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { Acknowledgement } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** POST a booking with `combat_lead` holding `session_time`. */
-export default requestEntry('demo', 'bookDemo');
+export default requestEntry('demo', 'bookDemo', answer<Acknowledgement>());

@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { Acknowledgement } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** POST a rating with `rating` holding `combat_lead_booking_id` and `overall_rating`. */
-export default requestEntry('demo', 'rateDemo');
+export default requestEntry('demo', 'rateDemo', answer<Acknowledgement>());

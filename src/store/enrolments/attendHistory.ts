@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { AttendanceEntry } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** GET attendance_history with `enrolment_id`. */
-export default requestEntry('enrolments', 'attendHistory');
+export default requestEntry('enrolments', 'attendHistory', answer<AttendanceEntry[]>());

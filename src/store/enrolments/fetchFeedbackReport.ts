@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { ReportDetail } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** GET fetch_feedback_report with `feedback_report_id`. */
-export default requestEntry('enrolments', 'fetchFeedbackReport');
+export default requestEntry('enrolments', 'fetchFeedbackReport', answer<ReportDetail>());

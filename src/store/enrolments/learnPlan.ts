@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { LearnPlan } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** GET learn_plan with `enrolment_id`. */
-export default requestEntry('enrolments', 'learnPlan');
+export default requestEntry('enrolments', 'learnPlan', answer<LearnPlan>());

@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { PaymentHistory } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** GET payment_history with `enrolment_id`. */
-export default requestEntry('enrolments', 'payHistory');
+export default requestEntry('enrolments', 'payHistory', answer<PaymentHistory>());

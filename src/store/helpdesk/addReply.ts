@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { Acknowledgement } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** POST a reply with `ticket_id` and `reply`. */
-export default requestEntry('helpdesk', 'addReply');
+export default requestEntry('helpdesk', 'addReply', answer<Acknowledgement>());

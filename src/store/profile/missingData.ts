@@ -1,4 +1,6 @@
-import { requestEntry } from '../unit';
+import type { Acknowledgement } from '@/services';
+
+import { answer, requestEntry } from '../unit';
 
 /** PUT missing_details with a `user` record: the answer of the last profile update. */
-export default requestEntry('profile', 'missingData');
+export default requestEntry('profile', 'missingData', answer<Acknowledgement>());

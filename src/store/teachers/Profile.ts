@@ -1,4 +1,6 @@
-import { requestSliceItem } from '../unit';
+import type { TeacherProfileData } from '@/services';
+
+import { answer, requestSliceItem } from '../unit';
 
 /** GET teacher_details with `teacher_id`; the answer becomes the slice's `item`. */
-export default requestSliceItem('teachers', 'Profile');
+export default requestSliceItem('teachers', 'Profile', answer<TeacherProfileData>());

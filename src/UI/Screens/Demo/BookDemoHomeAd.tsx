@@ -26,7 +26,7 @@ export function usePictureCounter(grade: string | undefined): number {
 export function BookDemoHomeAd() {
   const navigation = useAppNavigation();
   const demo = useDemoItem();
-  const session = useStoredSession() as { data?: { user?: { phone?: string } } };
+  const session = useStoredSession();
   const grade = useSelectedGrade();
   const counter = usePictureCounter(grade);
 

@@ -3,7 +3,14 @@ import { useCallback } from 'react';
 
 import { ENDPOINT, getApiUrl } from '@/services';
 import type { DemoListing, SlotItem } from '@/services';
-import { getDemo, useAppDispatch, useAppSelector } from '@/store';
+import {
+  getDemo,
+  selectDemosEntry,
+  selectHadSignup,
+  selectRateItem,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 
 export {
   useDemoItem,
@@ -13,10 +20,9 @@ export {
 } from '@/components/Home/homeStore';
 
 /** The bookings entry as a whole: a failed request shows as a failure, with its retry busy. */
-export const useDemosEntry = () =>
-  useAppSelector((s) => s.demo.getDemo) as { item: SlotItem<DemoListing>; loading: boolean };
-export const useRateItem = () => useAppSelector((s) => s.demo.rateDemo.item) as SlotItem;
-export const useHadSignup = () => useAppSelector((s) => s.user.hadSignup) as unknown;
+export const useDemosEntry = () => useAppSelector(selectDemosEntry);
+export const useRateItem = () => useAppSelector(selectRateItem);
+export const useHadSignup = () => useAppSelector(selectHadSignup);
 
 export const demosRequest = () => getDemo({ url: getApiUrl(ENDPOINT.GET_DEMOS), type: 'get' });
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FailurePanel, failureDetail } from '@/components/FailurePanel';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
-import { isServiceFailure } from '@/services';
+import { answerData, isServiceFailure } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { CardStudent } from './CardStudent';
@@ -41,7 +41,7 @@ export function ProgressReportStudent() {
   const enrolment = firstEnrolment(enrolments);
   const { loading, item } = useReports();
   const { requestReports, requestEnrolments } = useEnrolledRequests();
-  const reports = (item as { data?: unknown }).data;
+  const reports = answerData(item);
   const enrolmentsLoading = useEnrolmentsLoading();
 
   // Opened from a push as the only route, nothing has loaded the enrolments yet: ask for them,
@@ -103,7 +103,7 @@ export function ProgressReportStudent() {
     );
   } else {
     // Drawn inverted: the answer's last report stands at the top.
-    body = (reports as FeedbackReport[])
+    body = reports
       .map((report, i) => (
         <ReportEntry key={String(report.feedback_report_id ?? i)} item={report} />
       ))

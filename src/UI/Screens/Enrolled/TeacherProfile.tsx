@@ -6,22 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/navigation';
 import type { Identifier } from '@/services';
+import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, useTeacher } from './enrolledStore';
 import { BackArrow, Decor, NAVY } from './parts';
 import { totalExperience, yearsDiff } from './teacherRules';
-
-interface TeacherDetails {
-  image?: string;
-  name?: string;
-  highest_qualification?: string;
-  date_of_joining?: string;
-  about_me?: string;
-  experience_years?: unknown;
-  total_classes?: unknown;
-  total_students?: unknown;
-}
 
 const LANGUAGES = ['English', 'Spanish', 'Hindi'];
 const HOBBIES = [
@@ -81,8 +71,7 @@ export type TeacherProfileParams = { teacher_id?: Identifier };
 export function TeacherProfile() {
   const teacherId = useRouteParams<'Teacher Profile Screen'>().teacher_id;
   const { requestTeacher } = useEnrolledRequests();
-  const answer = useTeacher() as { data?: { teacher?: TeacherDetails } } | undefined;
-  const teacher = answer?.data?.teacher;
+  const teacher = answerData(useTeacher())?.teacher;
 
   useEffect(() => {
     void requestTeacher(teacherId);

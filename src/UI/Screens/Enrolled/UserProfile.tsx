@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREEN, useAppNavigation } from '@/navigation';
-import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
 
@@ -176,7 +175,7 @@ function ScheduleCard({ grade, student_level }: { grade: string; student_level: 
 /** The enrolled learner's profile: what the store already holds, nothing requested. */
 export function UserProfile() {
   const enrolment = firstEnrolment(useEnrolments());
-  const record = useUserRecord() as UserSession;
+  const record = useUserRecord();
   const user = sessionUser(record);
   const name = [user?.first_name ?? '', user?.last_name ?? ''].join(' ');
   return (

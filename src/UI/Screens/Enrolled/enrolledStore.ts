@@ -1,25 +1,8 @@
 // The store entries and requests of the enrolled learner's screens, in one place.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import type {
-  AttendanceEntry,
-  EmptyRecord,
-  Enrolment,
-  EventListing,
-  LearnPlan,
-  ReportDetail,
-  SlotItem,
-  UserSession,
-} from '@/services';
-import {
-  ENDPOINT,
-  getApiUrl,
-  readAttendance,
-  readEventListing,
-  readLearnPlan,
-  readReportDetail,
-  withReadData,
-} from '@/services';
+import type { EmptyRecord, UserSession } from '@/services';
+import { ENDPOINT, getApiUrl } from '@/services';
 import {
   activeEnrolment,
   attendHistory,
@@ -28,49 +11,34 @@ import {
   learnPlan,
   Profile,
   ptmSchedule,
+  selectAttendance,
+  selectEnrolmentsItem,
+  selectEnrolmentsLoading,
+  selectLearnPlan,
+  selectPtmItem,
+  selectReadEventsItem,
+  selectReportDetail,
+  selectReportsEntry,
+  selectStoredSession,
+  selectTeacherItem,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
 
-/** An answer as screens read it: its `data`, absent before an answer and after a failure. */
-type Answer<T> = { data?: T; error?: boolean } | undefined;
-
-export const useEnrolments = () =>
-  useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
-export const useEnrolmentsLoading = () =>
-  useAppSelector((s) => s.enrolments.activeEnrolment.loading) as boolean;
-export const useUserRecord = () =>
-  useAppSelector((s) => s.profile.userData.item) as UserSession | EmptyRecord;
-export const useEventsListing = (): SlotItem<EventListing> => {
-  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  return useMemo(() => withReadData(item, readEventListing), [item]);
-};
-/** The entry's item read once per answer, so the same answer gives the same records. */
-const useRead = <T>(item: unknown, read: (item: SlotItem) => T): T =>
-  useMemo(() => read(item as SlotItem), [item, read]);
-
-export const useAttendance = (): AttendanceEntry[] =>
-  useRead(
-    useAppSelector((s) => s.enrolments.attendHistory.item),
-    readAttendance,
-  );
-export const useReports = () => useAppSelector((s) => s.enrolments.feedbackReports);
-export const useReportDetail = (): ReportDetail | undefined =>
-  useRead(
-    useAppSelector((s) => s.enrolments.fetchFeedbackReport.item),
-    readReportDetail,
-  );
-export const useLearnPlan = (): LearnPlan | undefined =>
-  useRead(
-    useAppSelector((s) => s.enrolments.learnPlan.item),
-    readLearnPlan,
-  );
-export const useTeacher = () => useAppSelector((s) => s.teachers.item) as Answer<unknown>;
-export const usePtm = () => useAppSelector((s) => s.ptm.item) as Answer<unknown>;
+export const useEnrolments = () => useAppSelector(selectEnrolmentsItem);
+export const useEnrolmentsLoading = () => useAppSelector(selectEnrolmentsLoading);
+export const useUserRecord = () => useAppSelector(selectStoredSession);
+export const useEventsListing = () => useAppSelector(selectReadEventsItem);
+export const useAttendance = () => useAppSelector(selectAttendance);
+export const useReports = () => useAppSelector(selectReportsEntry);
+export const useReportDetail = () => useAppSelector(selectReportDetail);
+export const useLearnPlan = () => useAppSelector(selectLearnPlan);
+export const useTeacher = () => useAppSelector(selectTeacherItem);
+export const usePtm = () => useAppSelector(selectPtmItem);
 
 /** The signed-in user as the store holds it. */
 export const sessionUser = (record: UserSession | EmptyRecord) =>
-  (record as UserSession).data?.user;
+  'data' in record ? record.data?.user : undefined;
 
 const get = (path: string, params?: Record<string, unknown>) => ({
   url: getApiUrl(path),

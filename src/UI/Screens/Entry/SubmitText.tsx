@@ -8,7 +8,7 @@ import type { EditorCommand, RichTextEditorHandle } from '@/platform/richeditor'
 import { RichTextEditor } from '@/platform/richeditor';
 import { sendEventEntry, textEntryBody } from '@/services/events';
 import type { Identifier } from '@/services';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { selectSelectedGrade, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { isIOS } from '@/platform/os';
 
@@ -29,7 +29,7 @@ export function SubmitText() {
   const navigation = useAppNavigation();
   const { eventID, title, type } = useRouteParams<'Text Submission Screen'>();
   const dispatch = useAppDispatch();
-  const grade = useAppSelector((s) => s.home.selectedGrade);
+  const grade = useAppSelector(selectSelectedGrade);
   const editor = useRef<RichTextEditorHandle>(null);
   const [color, setColor] = useState<string>(INITIAL_TEXT_COLOR);
   const [paletteShown, setPaletteShown] = useState(false);

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventCardView, summerCampEndLine, summerCampPill } from '@/components/Events';
 import { SCREEN, useAppNavigation, useNavigate } from '@/navigation';
-import type { EventListing, EventRecord, SlotItem } from '@/services';
-import { readEventListing } from '@/services';
-import { useAppSelector } from '@/store';
+import type { EventRecord } from '@/services';
+import { selectEventListing, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 
 const CAMP = '#358CCB';
@@ -28,8 +27,8 @@ export function summerCampCard(event: EventRecord) {
 export function SummerCampContainer() {
   const navigation = useAppNavigation();
   const navigate = useNavigate();
-  const item = useAppSelector((s) => s.events.getEvents.item) as SlotItem<EventListing>;
-  const list = useMemo(() => readEventListing(item).summerCampEvents ?? [], [item]);
+  const listing = useAppSelector(selectEventListing);
+  const list = useMemo(() => listing.summerCampEvents ?? [], [listing]);
   const open = (event: EventRecord) => navigate(SCREEN.EVENT_DETAILS, { id: event.id });
   return (
     <SafeAreaView style={styles.root} edges={['top']}>

@@ -16,7 +16,14 @@ import {
   eventStarted,
   type EventContext,
 } from '@/services/events';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import {
+  selectEnrolmentsItem,
+  selectEventDetailsEntry,
+  selectSelectedGrade,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+} from '@/store';
 import { isIOS } from '@/platform/os';
 
 import {
@@ -61,9 +68,9 @@ export interface EventActionsInput {
  */
 export function useEventActions({ navigation, navigate, routeId }: EventActionsInput) {
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((s) => s.events.showEvent);
-  const grade = useAppSelector((s) => s.home.selectedGrade) as string | undefined;
-  const enrolments = useAppSelector((s) => s.enrolments.item) as SlotItem<Enrolment[]>;
+  const entry = useAppSelector(selectEventDetailsEntry);
+  const grade = useAppSelector(selectSelectedGrade);
+  const enrolments = useAppSelector(selectEnrolmentsItem);
 
   const settled = useSettled(dispatch, routeId);
   const shown = shownDetails(entry.item as SlotItem<EventDetails>, entry.loading, routeId, settled);

@@ -5,20 +5,24 @@ import {
   eventTags,
   isSignup,
   missingData,
+  selectConfigItem,
+  selectDemoListingItem,
+  selectEnrolmentsItem,
+  selectEventTagsItem,
   selectGrade,
+  selectStoredSession,
   store,
   useAppSelector,
   userData,
 } from '@/store';
 
 /** The session the store holds (an empty record before one is loaded). */
-export const useStoredSession = (): UserSession | Record<string, never> =>
-  useAppSelector((s) => s.profile.userData.item);
+export const useStoredSession = () => useAppSelector(selectStoredSession);
 
-export const useConfigItem = () => useAppSelector((s) => s.config.item);
-export const useEventTagsItem = () => useAppSelector((s) => s.events.eventTags.item);
-export const useEnrolmentsItem = () => useAppSelector((s) => s.enrolments.item);
-export const useDemoListing = () => useAppSelector((s) => s.demo.getDemo.item);
+export const useConfigItem = () => useAppSelector(selectConfigItem);
+export const useEventTagsItem = () => useAppSelector(selectEventTagsItem);
+export const useEnrolmentsItem = () => useAppSelector(selectEnrolmentsItem);
+export const useDemoListing = () => useAppSelector(selectDemoListingItem);
 
 /** Resolves once the store holds the session, so the next screen draws with it. */
 export async function putUserData(session: UserSession | null | undefined): Promise<void> {

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/deviceinfo';
 import type { UserSession } from '@/services';
 import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';
 import type { PushMessageData } from '@/startup';
-import { appConfig, selectGrade, store, useAppSelector, userData } from '@/store';
+import { appConfig, selectConfigItem, selectGrade, store, useAppSelector, userData } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 
 import { checkPushNotificationPermission } from './notificationPermission';
@@ -78,7 +78,7 @@ async function route(push: { data?: PushMessageData } | undefined): Promise<bool
 /** "Welcome Screen": the version gate, then one routing of this launch or push tap. */
 export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScreenProps) {
   const { t } = useTranslation();
-  const configItem = useAppSelector((s) => s.config.item);
+  const configItem = useAppSelector(selectConfigItem);
   // Set when routing starts: this showing routes at most once. `routing` mirrors it for the
   // drawing once "Skip" has started it.
   const routed = useRef(false);

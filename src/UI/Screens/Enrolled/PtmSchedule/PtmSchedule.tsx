@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { answerData } from '@/services';
+import type { PtmBatch } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useEnrolledRequests, usePtm } from '../enrolledStore';
@@ -9,18 +11,6 @@ import { BackArrow, Decor, Divider, Hint, JOIN_HINT, NAVY, PressArea, TitleWords
 import { chosenBatch } from '../ptmRules';
 import { listOf } from '../reportRules';
 import { dayMonthYear } from '../rules';
-
-interface PtmBatch {
-  subject_name?: string;
-  teacher_name?: string;
-  batch_id?: unknown;
-  parent_day_slot?: string;
-  date_of_first_class?: string;
-  attended_class?: unknown;
-  totat_class?: unknown;
-  next_class_on?: string;
-  class_dates?: { class_number?: unknown; tentative_date?: string }[];
-}
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -76,7 +66,7 @@ function BatchChooser({
 /** The meeting slot, class counts and tentative class dates of one of the learner's batches. */
 export function PtmSchedule() {
   const { requestPtm } = useEnrolledRequests();
-  const batches = listOf<PtmBatch>((usePtm()?.data as { batches?: unknown } | undefined)?.batches);
+  const batches = listOf<PtmBatch>(answerData(usePtm())?.batches);
   const [chosen, setChosen] = useState(0);
   const [hintOpen, setHintOpen] = useState(false);
   // A newer answer with fewer batches falls back to the first.

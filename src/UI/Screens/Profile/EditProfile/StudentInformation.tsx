@@ -6,8 +6,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '@/platform/datepicker';
-import type { UserSession } from '@/services';
-import { useAppSelector } from '@/store';
+import { selectConfigItem, selectStoredSession, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
 
@@ -75,8 +74,8 @@ export function StudentInformation({
   errors,
   setErrors,
 }: StudentInformationProps) {
-  const record = useAppSelector((s) => s.profile.userData.item) as UserSession | undefined;
-  const configItem = useAppSelector((s) => s.config.item);
+  const record = useAppSelector(selectStoredSession);
+  const configItem = useAppSelector(selectConfigItem);
   const countries = useMemo(() => configCountries(configItem), [configItem]);
   const recordHasPhone = text(record?.data?.user?.phone) !== '';
 

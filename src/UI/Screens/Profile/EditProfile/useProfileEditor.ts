@@ -10,6 +10,7 @@ import {
   missingData,
   selectGrade,
   useAppDispatch,
+  selectStoredSession,
   useAppSelector,
   userData as putUserData,
 } from '@/store';
@@ -34,7 +35,7 @@ export const updateUserInStorage = (session: UserSession) =>
 export function useProfileEditor() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const record = useAppSelector((s) => s.profile.userData.item) as UserSession | undefined;
+  const record = useAppSelector(selectStoredSession);
   const recordRef = useRef(record);
   useEffect(() => {
     recordRef.current = record;

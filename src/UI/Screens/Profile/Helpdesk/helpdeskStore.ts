@@ -1,23 +1,14 @@
 // The store entries the helpdesk screens read and the requests they send, in one place.
-import { useMemo } from 'react';
-
-import type {
-  Identifier,
-  RequestDescriptor,
-  SlotItem,
-  TicketCategory,
-  TicketDetail,
-  TicketRecord,
-  UserSession,
-} from '@/services';
+import type { Identifier, RequestDescriptor } from '@/services';
+import { ENDPOINT, getApiUrl } from '@/services';
 import {
-  ENDPOINT,
-  getApiUrl,
-  readTicketCategories,
-  readTicketDetail,
-  readTickets,
-} from '@/services';
-import { useAppSelector } from '@/store';
+  selectOpenTickets,
+  selectResolvedTickets,
+  selectTicketCategories,
+  selectTicketDetail,
+  selectUserId,
+  useAppSelector,
+} from '@/store';
 
 const get = (path: string, params?: Record<string, unknown>): RequestDescriptor => ({
   url: getApiUrl(path),
@@ -45,35 +36,12 @@ export const replyBody = (ticket_id: Identifier, reply: string) => ({
   reply,
 });
 
-/** The entry's item read once per answer, so the same answer gives the same records. */
-const useRead = <T>(item: unknown, read: (item: SlotItem) => T): T =>
-  useMemo(() => read(item as SlotItem), [item, read]);
-
-export const useCategories = (): TicketCategory[] =>
-  useRead(
-    useAppSelector((s) => s.helpdesk.fetchCategories.item),
-    readTicketCategories,
-  );
-export const useOpenTickets = (): TicketRecord[] =>
-  useRead(
-    useAppSelector((s) => s.helpdesk.openTickets.item),
-    readTickets,
-  );
-export const useResolvedTickets = (): TicketRecord[] =>
-  useRead(
-    useAppSelector((s) => s.helpdesk.resolvedTickets.item),
-    readTickets,
-  );
-export const useTicketDetail = (): TicketDetail | undefined =>
-  useRead(
-    useAppSelector((s) => s.helpdesk.getTicket.item),
-    readTicketDetail,
-  );
-
+export const useCategories = () => useAppSelector(selectTicketCategories);
+export const useOpenTickets = () => useAppSelector(selectOpenTickets);
+export const useResolvedTickets = () => useAppSelector(selectResolvedTickets);
+export const useTicketDetail = () => useAppSelector(selectTicketDetail);
 /** The signed-in user's id as the stored session holds it. */
-export const useUserId = () =>
-  useAppSelector((s) => (s.profile.userData.item as UserSession).data?.app_session?.user_id) as
-    Identifier | undefined;
+export const useUserId = () => useAppSelector(selectUserId);
 
 /** Whether an answer says the request went through. */
 export const succeeded = (payload: unknown): boolean =>

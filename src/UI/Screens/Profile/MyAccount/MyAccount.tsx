@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEnrolmentsItem } from '@/components/Home/homeStore';
 import { answerData, ENDPOINT, getApiUrl, readPaymentHistory } from '@/services';
-import type { Enrolment, PaymentHistory, PaymentRecord, SlotItem } from '@/services';
-import { payHistory, useAppDispatch, useAppSelector } from '@/store';
+import type { Enrolment, PaymentRecord } from '@/services';
+import { payHistory, selectPaymentHistoryItem, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { ScreenHeader } from '@/UI/Screens/Home/ScreenHeader';
 
@@ -14,8 +14,7 @@ import { amountText, getPaymentDate, statusText } from './paymentTexts';
 
 type FigureValue = string | number | null | undefined;
 
-const usePayHistoryItem = () =>
-  useAppSelector((s) => s.enrolments.payHistory.item) as SlotItem<PaymentHistory>;
+const usePayHistoryItem = () => useAppSelector(selectPaymentHistoryItem);
 
 function Figure({ label, value }: { label: string; value: FigureValue }) {
   return (

@@ -1,9 +1,15 @@
 // The store entries and requests of My Profile.
 import { useCallback } from 'react';
 
-import type { EmptyRecord, SlotItem, TicketRecord, UserSession } from '@/services';
+import type { EmptyRecord, UserSession } from '@/services';
 import { ENDPOINT, getApiUrl } from '@/services';
-import { openTickets, useAppDispatch, useAppSelector } from '@/store';
+import {
+  openTickets,
+  selectOpenTicketsItem,
+  selectTicketAnswer,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 
 export {
   useDemoItem,
@@ -12,10 +18,8 @@ export {
   useStoredSession,
 } from '@/components/Home/homeStore';
 
-export const useOpenTicketsItem = () =>
-  useAppSelector((s) => s.helpdesk.openTickets.item) as SlotItem<TicketRecord[]>;
-export const useTicketAnswer = () =>
-  useAppSelector((s) => s.helpdesk.createTicket.item) as SlotItem;
+export const useOpenTicketsItem = () => useAppSelector(selectOpenTicketsItem);
+export const useTicketAnswer = () => useAppSelector(selectTicketAnswer);
 
 export type StoredSession = UserSession | EmptyRecord;
 
