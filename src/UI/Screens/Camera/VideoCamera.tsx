@@ -10,7 +10,6 @@ import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { camera } from '@/platform/camera';
 import type { CameraHandle, CameraPosition, RecordedVideo } from '@/platform/camera';
 import { fileSlices } from '@/platform/files';
-import type { Identifier } from '@/services';
 import { Colors } from '@/theme';
 
 import { CaptureButton } from './CaptureButton';

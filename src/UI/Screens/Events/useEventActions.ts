@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { showToast } from '@/components/Toast';
 import { navigateAndSimpleReset, SCREEN, type Navigate } from '@/navigation';
-import type { EventDetails, Enrolment, Identifier, SlotItem } from '@/services';
+import type { EventDetails, Identifier, SlotItem } from '@/services';
 import { isServiceFailure } from '@/services';
 import {
   likeEvent,
