@@ -23,6 +23,43 @@ const onlyChunk = (chunks, entry) => {
   return found.length === 1 ? found[0] : undefined;
 };
 
+/** For each chunk, the chunks holding a module that imports it on demand. */
+function importersOf(open) {
+  const byEntry = new Map();
+  for (const chunk of open) for (const m of chunk.entries) byEntry.set(m.path, chunk);
+  const importers = new Map(open.map((c) => [c, new Set()]));
+  for (const chunk of open) {
+    for (const m of chunk.deps) {
+      for (const dep of m.dependencies?.values() ?? []) {
+        const target = dep.data?.data?.asyncType ? byEntry.get(dep.absolutePath) : undefined;
+        if (target && target !== chunk) importers.get(target).add(chunk);
+      }
+    }
+  }
+  return importers;
+}
+
+/**
+ * The chunks that only ever run after the kit: the areas' index units, and any chunk imported
+ * only from such chunks (a library's own on-demand parts inside an area, such as the upload
+ * SDK's), so that what they share with areas need not load before the first press.
+ */
+function chunksAfterKit(open, importers) {
+  const after = new Set(
+    open.filter((c) => [...c.entries].some((m) => AREA_AFTER_KIT.test(m.path))),
+  );
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const chunk of open) {
+      const from = importers.get(chunk);
+      if (after.has(chunk) || !from.size || ![...from].every((c) => after.has(c))) continue;
+      after.add(chunk);
+      grew = true;
+    }
+  }
+  return after;
+}
+
 /**
  * Regroups the chunks after the entry's own modules were taken out of the on-demand ones;
  * `extractCommon` is the export's own step. Returns the shared chunk to load up front, if any.
@@ -32,16 +69,18 @@ function groupAroundAppChunk(chunks, extractCommon) {
   const app = onlyChunk(open, APP_CHUNK_ENTRY);
   if (!app) return extractCommon();
   const kit = onlyChunk(open, KIT_CHUNK_ENTRY);
+  // Read before the app's modules leave the others: who imports whom is known from them.
+  const importers = importersOf(open);
   for (const chunk of open) {
     if (chunk === app) continue;
     for (const dep of chunk.deps) if (app.deps.has(dep)) chunk.deps.delete(dep);
   }
+  const afterKit = kit ? chunksAfterKit(open, importers) : new Set();
   // Modules of a chunk that may run before the kit has arrived stay with the app.
   const beforeKit = new Set();
   for (const chunk of open) {
     if (chunk === app || chunk === kit) continue;
-    const afterKit = kit && [...chunk.entries].some((m) => AREA_AFTER_KIT.test(m.path));
-    if (!afterKit) for (const dep of chunk.deps) beforeKit.add(dep);
+    if (!afterKit.has(chunk)) for (const dep of chunk.deps) beforeKit.add(dep);
   }
   const shared = extractCommon();
   if (shared) {

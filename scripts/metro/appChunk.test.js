@@ -114,3 +114,38 @@ test('without a kit chunk everything shared stays in the app chunk', () => {
   groupAroundAppChunk(chunks, extractCommon(chunks));
   assert.ok(app.deps.has(charts));
 });
+
+test("a library's on-demand part inside areas follows the kit; one the start imports does not", () => {
+  const [sdk, sdkCore, codec] = ['sdk', 'sdk-core', 'codec'].map((n) =>
+    mod(`node_modules/${n}/index.js`),
+  );
+  const lazySdk = mod('node_modules/sdk/lazyPart.js');
+  const lazyCodec = mod('node_modules/codec/lazyPart.js');
+  const onDemand = (target) => ({
+    absolutePath: target.path,
+    data: { data: { asyncType: 'async' } },
+  });
+  sdk.dependencies = new Map([['lazy', onDemand(lazySdk)]]);
+  codec.dependencies = new Map([['lazy', onDemand(lazyCodec)]]);
+  const app = chunk(mod('src/AppEntry.ts'), [codec]);
+  const kit = chunk(mod('src/AreaKit.ts'), []);
+  const entry = chunk(mod('src/UI/Screens/Entry/index.ts'), [sdk, sdkCore, codec]);
+  const camera = chunk(mod('src/UI/Screens/Camera/index.ts'), [sdk, sdkCore]);
+  const sdkPart = chunk(lazySdk, [sdkCore]);
+  const codecPart = chunk(lazyCodec, [sdkCore]);
+  const chunks = new Set([app, kit, entry, camera, sdkPart, codecPart]);
+
+  groupAroundAppChunk(chunks, extractCommon(chunks));
+  assert.ok(kit.deps.has(sdk));
+  // The codec's part may run before the kit (the app imports it), so what it shares stays.
+  assert.ok(app.deps.has(sdkCore));
+
+  const alone = chunk(lazySdk, [sdkCore]);
+  const entry2 = chunk(mod('src/UI/Screens/Entry/index.ts'), [sdk, sdkCore]);
+  const camera2 = chunk(mod('src/UI/Screens/Camera/index.ts'), [sdk, sdkCore]);
+  const [app2, kit2] = [chunk(mod('src/AppEntry.ts'), []), chunk(mod('src/AreaKit.ts'), [])];
+  const chunks2 = new Set([app2, kit2, entry2, camera2, alone]);
+  groupAroundAppChunk(chunks2, extractCommon(chunks2));
+  for (const m of [sdk, sdkCore]) assert.ok(kit2.deps.has(m), m.path);
+  assert.ok(!app2.deps.has(sdkCore));
+});
