@@ -17,6 +17,9 @@ const APP_CHUNK_ENTRY = /[\\/]src[\\/]AppEntry\.tsx?$/;
 const KIT_CHUNK_ENTRY = /[\\/]src[\\/]AreaKit\.tsx?$/;
 // Area index units loaded after the kit: every area but sign-in, which the first screen opens.
 const AREA_AFTER_KIT = /[\\/]src[\\/]UI[\\/]Screens[\\/](?!SignUp[\\/])[^\\/]+[\\/]index\.tsx?$/;
+// The area every signed-in start opens (the Dashboard's first tab) rides in the kit, so that
+// start fetches one chunk after the app instead of two in a row.
+const AREA_IN_KIT = /[\\/]src[\\/]UI[\\/]Screens[\\/]Home[\\/]index\.tsx?$/;
 
 const onlyChunk = (chunks, entry) => {
   const found = chunks.filter((c) => [...c.entries].some((m) => entry.test(m.path)));
@@ -85,6 +88,12 @@ function groupAroundAppChunk(chunks, extractCommon) {
   const shared = extractCommon();
   if (shared) {
     for (const dep of shared.deps) (kit && !beforeKit.has(dep) ? kit : app).deps.add(dep);
+  }
+  // Emptied, the area's chunk is dropped and its import() loads the kit's file instead.
+  const inKit = kit && onlyChunk(open, AREA_IN_KIT);
+  if (inKit) {
+    for (const dep of inKit.deps) kit.deps.add(dep);
+    inKit.deps.clear();
   }
   return undefined;
 }
