@@ -11,7 +11,11 @@ function dynamicImportAsRequire() {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  const test = api.cache.using(() => process.env.NODE_ENV) === 'test';
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const plugins = test ? [dynamicImportAsRequire] : [];
+  // The browser bundle takes each UI kit widget by its own path in the kit's ES build (the build
+  // KitProvider.web.ts reads), so a chunk carries the widgets it draws instead of the whole kit.
+  if (web && !test) plugins.push('react-native-paper/babel');
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -28,6 +28,16 @@ function afterFirstFrame(task: () => void): () => void {
   };
 }
 
+/** Settles once a Welcome screen has drawn and sent its first requests (its effects have run). */
+function welcomeShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = onFirstLookReleased(() => {
+      stop();
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
 export function WebRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [covered, setCovered] = useState(true);
@@ -43,7 +53,7 @@ export function WebRoot() {
       import('./AppEntry').then(
         (m) => {
           // The first routing's area is fetched while the app waits for its first answers.
-          void m.prefetchFirstArea();
+          void m.prefetchFirstArea(undefined, welcomeShown());
           if (active) setApp(() => m.default);
         },
         (e: unknown) => {

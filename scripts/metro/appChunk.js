@@ -17,11 +17,51 @@ const APP_CHUNK_ENTRY = /[\\/]src[\\/]AppEntry\.tsx?$/;
 const KIT_CHUNK_ENTRY = /[\\/]src[\\/]AreaKit\.tsx?$/;
 // Area index units loaded after the kit: every area but sign-in, which the first screen opens.
 const AREA_AFTER_KIT = /[\\/]src[\\/]UI[\\/]Screens[\\/](?!SignUp[\\/])[^\\/]+[\\/]index\.tsx?$/;
+// The area every signed-in start opens (the Dashboard's first tab) rides in the kit, so that
+// start fetches one chunk after the app instead of two in a row.
+const AREA_IN_KIT = /[\\/]src[\\/]UI[\\/]Screens[\\/]Home[\\/]index\.tsx?$/;
 
 const onlyChunk = (chunks, entry) => {
   const found = chunks.filter((c) => [...c.entries].some((m) => entry.test(m.path)));
   return found.length === 1 ? found[0] : undefined;
 };
+
+/** For each chunk, the chunks holding a module that imports it on demand. */
+function importersOf(open) {
+  const byEntry = new Map();
+  for (const chunk of open) for (const m of chunk.entries) byEntry.set(m.path, chunk);
+  const importers = new Map(open.map((c) => [c, new Set()]));
+  for (const chunk of open) {
+    for (const m of chunk.deps) {
+      for (const dep of m.dependencies?.values() ?? []) {
+        const target = dep.data?.data?.asyncType ? byEntry.get(dep.absolutePath) : undefined;
+        if (target && target !== chunk) importers.get(target).add(chunk);
+      }
+    }
+  }
+  return importers;
+}
+
+/**
+ * The chunks that only ever run after the kit: the areas' index units, and any chunk imported
+ * only from such chunks (a library's own on-demand parts inside an area, such as the upload
+ * SDK's), so that what they share with areas need not load before the first press.
+ */
+function chunksAfterKit(open, importers) {
+  const after = new Set(
+    open.filter((c) => [...c.entries].some((m) => AREA_AFTER_KIT.test(m.path))),
+  );
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const chunk of open) {
+      const from = importers.get(chunk);
+      if (after.has(chunk) || !from.size || ![...from].every((c) => after.has(c))) continue;
+      after.add(chunk);
+      grew = true;
+    }
+  }
+  return after;
+}
 
 /**
  * Regroups the chunks after the entry's own modules were taken out of the on-demand ones;
@@ -32,20 +72,28 @@ function groupAroundAppChunk(chunks, extractCommon) {
   const app = onlyChunk(open, APP_CHUNK_ENTRY);
   if (!app) return extractCommon();
   const kit = onlyChunk(open, KIT_CHUNK_ENTRY);
+  // Read before the app's modules leave the others: who imports whom is known from them.
+  const importers = importersOf(open);
   for (const chunk of open) {
     if (chunk === app) continue;
     for (const dep of chunk.deps) if (app.deps.has(dep)) chunk.deps.delete(dep);
   }
+  const afterKit = kit ? chunksAfterKit(open, importers) : new Set();
   // Modules of a chunk that may run before the kit has arrived stay with the app.
   const beforeKit = new Set();
   for (const chunk of open) {
     if (chunk === app || chunk === kit) continue;
-    const afterKit = kit && [...chunk.entries].some((m) => AREA_AFTER_KIT.test(m.path));
-    if (!afterKit) for (const dep of chunk.deps) beforeKit.add(dep);
+    if (!afterKit.has(chunk)) for (const dep of chunk.deps) beforeKit.add(dep);
   }
   const shared = extractCommon();
   if (shared) {
     for (const dep of shared.deps) (kit && !beforeKit.has(dep) ? kit : app).deps.add(dep);
+  }
+  // Emptied, the area's chunk is dropped and its import() loads the kit's file instead.
+  const inKit = kit && onlyChunk(open, AREA_IN_KIT);
+  if (inKit) {
+    for (const dep of inKit.deps) kit.deps.add(dep);
+    inKit.deps.clear();
   }
   return undefined;
 }

@@ -91,10 +91,10 @@ test('what only areas share goes to the kit; what sign-in or the start shares st
   const app = chunk(mod('src/AppEntry.ts'), [react]);
   const kit = chunk(mod('src/AreaKit.ts'), []);
   const signIn = chunk(mod('src/UI/Screens/SignUp/index.ts'), [react, signInUi, kitUi]);
-  const home = chunk(mod('src/UI/Screens/Home/index.ts'), [react, kitUi, charts, toastUi]);
+  const events = chunk(mod('src/UI/Screens/Events/index.ts'), [react, kitUi, charts, toastUi]);
   const enrolled = chunk(mod('src/UI/Screens/Enrolled/index.ts'), [charts, signInUi]);
   const toast = chunk(mod('src/components/Toast.tsx'), [toastUi]);
-  const chunks = new Set([app, kit, signIn, home, enrolled, toast]);
+  const chunks = new Set([app, kit, signIn, events, enrolled, toast]);
 
   assert.equal(groupAroundAppChunk(chunks, extractCommon(chunks)), undefined);
   assert.deepEqual(
@@ -102,7 +102,7 @@ test('what only areas share goes to the kit; what sign-in or the start shares st
     ['/app/src/AreaKit.ts', charts.path],
   );
   for (const m of [react, kitUi, signInUi, toastUi]) assert.ok(app.deps.has(m), m.path);
-  for (const c of [signIn, home, enrolled, toast]) assert.equal(c.deps.size, 1);
+  for (const c of [signIn, events, enrolled, toast]) assert.equal(c.deps.size, 1);
 });
 
 test('without a kit chunk everything shared stays in the app chunk', () => {
@@ -113,4 +113,54 @@ test('without a kit chunk everything shared stays in the app chunk', () => {
   const chunks = new Set([app, home, enrolled]);
   groupAroundAppChunk(chunks, extractCommon(chunks));
   assert.ok(app.deps.has(charts));
+});
+
+test("a library's on-demand part inside areas follows the kit; one the start imports does not", () => {
+  const [sdk, sdkCore, codec] = ['sdk', 'sdk-core', 'codec'].map((n) =>
+    mod(`node_modules/${n}/index.js`),
+  );
+  const lazySdk = mod('node_modules/sdk/lazyPart.js');
+  const lazyCodec = mod('node_modules/codec/lazyPart.js');
+  const onDemand = (target) => ({
+    absolutePath: target.path,
+    data: { data: { asyncType: 'async' } },
+  });
+  sdk.dependencies = new Map([['lazy', onDemand(lazySdk)]]);
+  codec.dependencies = new Map([['lazy', onDemand(lazyCodec)]]);
+  const app = chunk(mod('src/AppEntry.ts'), [codec]);
+  const kit = chunk(mod('src/AreaKit.ts'), []);
+  const entry = chunk(mod('src/UI/Screens/Entry/index.ts'), [sdk, sdkCore, codec]);
+  const camera = chunk(mod('src/UI/Screens/Camera/index.ts'), [sdk, sdkCore]);
+  const sdkPart = chunk(lazySdk, [sdkCore]);
+  const codecPart = chunk(lazyCodec, [sdkCore]);
+  const chunks = new Set([app, kit, entry, camera, sdkPart, codecPart]);
+
+  groupAroundAppChunk(chunks, extractCommon(chunks));
+  assert.ok(kit.deps.has(sdk));
+  // The codec's part may run before the kit (the app imports it), so what it shares stays.
+  assert.ok(app.deps.has(sdkCore));
+
+  const alone = chunk(lazySdk, [sdkCore]);
+  const entry2 = chunk(mod('src/UI/Screens/Entry/index.ts'), [sdk, sdkCore]);
+  const camera2 = chunk(mod('src/UI/Screens/Camera/index.ts'), [sdk, sdkCore]);
+  const [app2, kit2] = [chunk(mod('src/AppEntry.ts'), []), chunk(mod('src/AreaKit.ts'), [])];
+  const chunks2 = new Set([app2, kit2, entry2, camera2, alone]);
+  groupAroundAppChunk(chunks2, extractCommon(chunks2));
+  for (const m of [sdk, sdkCore]) assert.ok(kit2.deps.has(m), m.path);
+  assert.ok(!app2.deps.has(sdkCore));
+});
+
+test('the area every signed-in start opens rides in the kit', () => {
+  const [charts, cards] = ['charts', 'cards'].map((n) => mod(`node_modules/${n}/index.js`));
+  const homeIndex = mod('src/UI/Screens/Home/index.ts');
+  const app = chunk(mod('src/AppEntry.ts'), []);
+  const kit = chunk(mod('src/AreaKit.ts'), []);
+  const home = chunk(homeIndex, [charts, cards]);
+  const enrolled = chunk(mod('src/UI/Screens/Enrolled/index.ts'), [charts]);
+  const chunks = new Set([app, kit, home, enrolled]);
+  groupAroundAppChunk(chunks, extractCommon(chunks));
+  for (const m of [homeIndex, charts, cards]) assert.ok(kit.deps.has(m), m.path);
+  // Emptied, the export drops it: the area's import() then loads the kit's file.
+  assert.equal(home.deps.size, 0);
+  assert.equal(enrolled.deps.size, 1);
 });

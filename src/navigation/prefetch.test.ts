@@ -60,3 +60,24 @@ it('lets a failed fetch wait for the screen that opens the area', async () => {
   await settle();
   expect(failing).toHaveBeenCalled();
 });
+
+it('fetches sign-in only once the Welcome screen has shown, the Dashboard at once', async () => {
+  let shown: () => void = () => undefined;
+  const welcomeShown = new Promise<void>((resolve) => (shown = resolve));
+  await jest.isolateModulesAsync(async () => {
+    const { prefetchFirstArea } = await import('./prefetch');
+    const signInStart = prefetchFirstArea(async () => null, welcomeShown);
+    await settle();
+    expect(mockFetched).toEqual([]);
+    await prefetchFirstArea(
+      async () => ({ data: { app_session: { user_id: 7 } } }) as never,
+      welcomeShown,
+    );
+    await settle();
+    expect(mockFetched).toEqual(['Home']);
+    shown();
+    await signInStart;
+    await settle();
+  });
+  expect(mockFetched).toEqual(['Home', 'SignUp']);
+});

@@ -29,15 +29,19 @@ export function prefetchAreas(loads: readonly AreaLoad[]): void {
 
 /**
  * Fetches the area the start is most likely to open, beside the launching-message and
- * configuration requests: the Dashboard's with a stored session, sign-in's without.
+ * configuration requests: the Dashboard's with a stored session at once, sign-in's without
+ * once `welcomeShown` settles (its chunk runs as it arrives, and would otherwise hold back the
+ * Welcome screen's configuration request).
  */
 export function prefetchFirstArea(
   readSession: () => Promise<UserSession | null | undefined> = () =>
     getStorageObject<UserSession>(Storage.USER_DATA),
+  welcomeShown: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
+  const afterWelcome = () => welcomeShown.then(() => prefetchAreas([signIn]));
   return readSession().then(
-    (session) => prefetchAreas([hasSession(session) ? home : signIn]),
-    () => prefetchAreas([signIn]),
+    (session) => (hasSession(session) ? prefetchAreas([home]) : afterWelcome()),
+    afterWelcome,
   );
 }
 

@@ -4,12 +4,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
-import { configureFonts, MD3LightTheme } from 'react-native-paper';
+import { configureFonts } from 'react-native-paper';
 
+import { kitLightTheme } from './KitProvider';
 import { FontFamily } from './Variables';
 
 export const paperTheme = {
-  ...MD3LightTheme,
+  ...kitLightTheme,
   fonts: configureFonts({ config: { fontFamily: FontFamily.Acumin_Variable_Concept } }),
 };
 
