@@ -7,7 +7,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import { CardPress, Passive } from '../CardPress';
 
-import { useEventsItem } from './homeStore';
+import { useEventsItem } from '@/store/homeHooks';
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { firstSession, instantLiveEventsOf, isUpcomingSession } from './liveSessions';
 

@@ -12,7 +12,7 @@ import { isWebLink } from '@/services/webLinks';
 import { CardPress, Passive } from '../CardPress';
 
 import { EmptyText } from './HomeLiveCategories';
-import { useHomeActions, useSuccessStoriesItem } from './homeStore';
+import { useHomeActions, useSuccessStoriesItem } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 import { useStoryLike } from './useLikes';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { LikeStoryService, likeTopic } from '@/services/home';
 
-import { useHomeActions } from './homeStore';
+import { useHomeActions } from '@/store/homeHooks';
 import { showToast } from '../Toast';
 import { likeOutcome } from './topics';
 

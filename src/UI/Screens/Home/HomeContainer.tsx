@@ -19,10 +19,10 @@ import {
   useHomeActions,
   useSelectedGrade,
   useStoredSession,
-} from '@/components/Home/homeStore';
+} from '@/store/homeHooks';
 import { EnrolledUserContainer } from '@/components';
 import { BookDemoHomeAdContainer, BookTrial } from '@/components/containers';
-import { isLatestDemoAccepted } from '@/components/Home/rules';
+import { isLatestDemoAccepted } from '@/services/learnerStage';
 import type { UserSession } from '@/services';
 import { signOutAction } from '@/store';
 import { Colors } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeCategoryItems, Search, SearchBar } from '@/components/Home';
-import { useTopicsItem } from '@/components/Home/homeStore';
+import { useTopicsItem } from '@/store/homeHooks';
 import { matchTopics, readRecentTopics, withRecentTopic } from '@/components/Home/search';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';

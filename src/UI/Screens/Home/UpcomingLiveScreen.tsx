@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LiveSessionCard } from '@/components/Home';
-import { useEventsLoading } from '@/components/Home/homeStore';
+import { useEventsLoading } from '@/store/homeHooks';
 import { LIVE_CARD_HEIGHT } from '@/components/Home/LiveSessionCard';
 import { getStartTimeByHour } from '@/components/Home/liveSessions';
 import { useLiveSplit } from '@/components/Home/useLiveSplit';
