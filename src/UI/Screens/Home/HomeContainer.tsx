@@ -11,8 +11,8 @@ import {
   SuccessStoriesContainer,
   TopicsContainer,
   isEnroled,
-  showToast,
-} from '@/components/Home';
+} from './sections';
+import { showToast } from '@/components/Toast';
 import {
   useDemoItem,
   useEnrolmentsItem,
@@ -20,8 +20,7 @@ import {
   useSelectedGrade,
   useStoredSession,
 } from '@/store/homeHooks';
-import { EnrolledUserContainer } from '@/components';
-import { BookDemoHomeAdContainer, BookTrial } from '@/components/containers';
+import { BookDemoHomeAdContainer, BookTrial, EnrolledUserContainer } from '@/components/containers';
 import { isLatestDemoAccepted } from '@/services/learnerStage';
 import type { UserSession } from '@/services';
 import { signOutAction } from '@/store';

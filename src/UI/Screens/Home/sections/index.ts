@@ -20,6 +20,5 @@ export { useOfferRules } from '@/store/useOfferRules';
 export { SearchBar, SearchBarContainer, Search, SearchContainer } from './SearchParts';
 export { SuccessStoriesContainer, SuccessStoriesRenderer } from './SuccessStoriesContainer';
 export type { SuccessStoryRecord } from '@/services';
-export { ToastHost, showToast } from '../Toast';
 export { TopicsContainer } from './TopicsContainer';
 export { TopicsItem } from './TopicsItem';

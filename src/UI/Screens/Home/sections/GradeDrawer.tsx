@@ -7,7 +7,7 @@ import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { toggleState } from '../toggleState';
+import { toggleState } from '@/components/toggleState';
 
 import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
 import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';

@@ -5,7 +5,7 @@ import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { useEventsItem } from '@/store/homeHooks';
 import { joinLiveSession, openLiveDetails } from './liveJoin';

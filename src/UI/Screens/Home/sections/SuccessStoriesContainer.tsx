@@ -9,7 +9,7 @@ import { answerData, track } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { EmptyText } from './HomeLiveCategories';
 import { useHomeActions, useSuccessStoriesItem } from '@/store/homeHooks';
