@@ -97,8 +97,11 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // The screens index is a public unit of its own, whoever loads it.
-      'orbelune/no-orphan-module': ['error', { entries: ['UI/Screens/index.ts'] }],
+      // The screens and components indexes are public units of their own, whoever loads them.
+      'orbelune/no-orphan-module': [
+        'error',
+        { entries: ['UI/Screens/index.ts', 'components/index.ts'] },
+      ],
     },
   },
   {

@@ -4,31 +4,27 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 export type { BrandProps } from './Brand';
 export { Brand } from './Brand';
-export {
-  GradeDrawer,
-  HomeFab,
-  LiveStoriesComponent,
-  SearchBarContainer,
-  SearchContainer,
-} from './Home';
 export type { FailurePanelProps } from './FailurePanel';
 export { CONNECTION_HINT, FailurePanel, failureDetail, TRY_AGAIN } from './FailurePanel';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
+export {
+  EnrolledUserContainer,
+  EventsTabContainer,
+  MyProfileContainer,
+  UpcomingTrialClassContainer,
+} from './containers';
 
 const signIn = () => import('@/UI/Screens/SignUp');
-const demo = () => import('@/UI/Screens/Demo');
-const events = () => import('@/UI/Screens/Events');
+const home = () => import('@/UI/Screens/Home');
 const enrolled = () => import('@/UI/Screens/Enrolled');
-const profile = () => import('@/UI/Screens/Profile');
 
 export const GradeContainer = lazyScreen(signIn, 'GradeContainer', { inline: true });
-export const EnrolledUserContainer = lazyScreen(enrolled, 'EnrolledUserContainer', {
-  inline: true,
-});
-export const UpcomingTrialClassContainer = lazyScreen(demo, 'UpcomingTrialClassContainer');
-export const EventsTabContainer = lazyScreen(events, 'EventsTabContainer');
-export const MyProfileContainer = lazyScreen(profile, 'MyProfileContainer');
+export const GradeDrawer = lazyScreen(home, 'GradeDrawer', { inline: true });
+export const HomeFab = lazyScreen(home, 'HomeFab', { inline: true });
+export const LiveStoriesComponent = lazyScreen(home, 'LiveStoriesComponent', { inline: true });
+export const SearchBarContainer = lazyScreen(home, 'SearchBarContainer', { inline: true });
+export const SearchContainer = lazyScreen(home, 'SearchContainer', { inline: true });
 export const ProgressReportStudentContainer = lazyScreen(
   enrolled,
   'ProgressReportStudentContainer',

@@ -17,7 +17,7 @@ export {
   useEnrolmentsItem,
   useSelectedGrade,
   useStoredSession,
-} from '@/components/Home/homeStore';
+} from '@/store/homeHooks';
 
 /** The bookings entry as a whole: a failed request shows as a failure, with its retry busy. */
 export const useDemosEntry = () => useAppSelector(selectDemosEntry);

@@ -1,5 +1,5 @@
 // What My Demos shows for the held listing, the stored user record and the enrolment list.
-import { isTrialStage } from '@/components/Home/rules';
+import { isTrialStage } from '@/services/learnerStage';
 import { isDemoEligible } from '@/services';
 import type { DemoBooking, DemoListing, LatestDemoStatus } from '@/services';
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EventCardView, summerCampEndLine, summerCampPill } from '@/components/Events';
+import { EventCardView, summerCampEndLine, summerCampPill } from './tab';
 import { SCREEN, useAppNavigation, useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { selectEventListing, useAppSelector } from '@/store';

@@ -3,4 +3,4 @@
 export type { ChallengesParams } from './Challenges';
 export { Challenges } from './Challenges';
 export { SummerCampContainer } from './SummerCampContainer';
-export { EventsTabContainer } from '@/components/Events';
+export { EventsTabContainer } from './tab';

@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { CategoriesItems } from '@/components/Home';
-import { useTopicsOfSelectedCategory } from '@/components/Home/TopicsContainer';
+import { CategoriesItems } from './sections';
+import { useTopicsOfSelectedCategory } from './sections/TopicsContainer';
 import { Colors } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';

@@ -5,7 +5,7 @@ import { renderScreen, resetApp } from '@/testing/render';
 import { ok } from '@/testing/answers';
 import { activeEnrolment, selectGrade, signOut, store, userData } from '@/store';
 import { ENDPOINT, getApiUrl } from '@/services';
-import { EnrolledUserContainer } from '@/components';
+import { EnrolledUserContainer } from '@/components/containers';
 
 import { HOME_REFRESH_MS, SESSION_EXPIRED_MESSAGE } from './homeRefresh';
 import { HomeContainer } from './HomeContainer';

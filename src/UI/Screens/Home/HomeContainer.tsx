@@ -11,18 +11,17 @@ import {
   SuccessStoriesContainer,
   TopicsContainer,
   isEnroled,
-  showToast,
-} from '@/components/Home';
+} from './sections';
+import { showToast } from '@/components/Toast';
 import {
   useDemoItem,
   useEnrolmentsItem,
   useHomeActions,
   useSelectedGrade,
   useStoredSession,
-} from '@/components/Home/homeStore';
-import { EnrolledUserContainer } from '@/components';
-import { BookDemoHomeAdContainer, BookTrial } from '@/components/containers';
-import { isLatestDemoAccepted } from '@/components/Home/rules';
+} from '@/store/homeHooks';
+import { BookDemoHomeAdContainer, BookTrial, EnrolledUserContainer } from '@/components/containers';
+import { isLatestDemoAccepted } from '@/services/learnerStage';
 import type { UserSession } from '@/services';
 import { signOutAction } from '@/store';
 import { Colors } from '@/theme';

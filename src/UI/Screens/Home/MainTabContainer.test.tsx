@@ -4,7 +4,6 @@ import { answerWith } from '@/testing/fakeBackend';
 import { renderScreen, resetApp } from '@/testing/render';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 
-import { firstEventTab } from '@/components/Events';
 import { MainTabContainer } from './MainTabContainer';
 
 beforeEach(async () => {
@@ -21,15 +20,6 @@ const open = async (params?: object) => {
     go(SCREEN.DASHBOARD, params);
   });
 };
-
-it.each([
-  ['daily', 'Daily'],
-  ['upcoming', 'Upcoming'],
-  ['accepted', 'Accepted'],
-  ['completed', 'Completed'],
-  ['weekly', 'Daily'],
-  [undefined, 'Daily'],
-])('type_of_events %p opens %p first', (type, tab) => expect(firstEventTab(type)).toBe(tab));
 
 describe('the dashboard', () => {
   it.each([

@@ -4,7 +4,11 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icon } from 'react-native-paper';
 
-import { EventsTabContainer, MyProfileContainer, UpcomingTrialClassContainer } from '@/components';
+import {
+  EventsTabContainer,
+  MyProfileContainer,
+  UpcomingTrialClassContainer,
+} from '@/components/containers';
 import type {
   DashboardTabParamList,
   HomeStackParamList,

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeCategoryItems, Search, SearchBar } from '@/components/Home';
-import { useTopicsItem } from '@/components/Home/homeStore';
-import { matchTopics, readRecentTopics, withRecentTopic } from '@/components/Home/search';
+import { HomeCategoryItems, Search, SearchBar } from './sections';
+import { useTopicsItem } from '@/store/homeHooks';
+import { matchTopics, readRecentTopics, withRecentTopic } from './sections/search';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';

@@ -1,10 +1,10 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LiveSessionCard } from '@/components/Home';
-import { useEventsLoading } from '@/components/Home/homeStore';
-import { LIVE_CARD_HEIGHT } from '@/components/Home/LiveSessionCard';
-import { getStartTimeByHour } from '@/components/Home/liveSessions';
-import { useLiveSplit } from '@/components/Home/useLiveSplit';
+import { LiveSessionCard } from './sections';
+import { useEventsLoading } from '@/store/homeHooks';
+import { LIVE_CARD_HEIGHT } from './sections/LiveSessionCard';
+import { getStartTimeByHour } from './sections/liveSessions';
+import { useLiveSplit } from './sections/useLiveSplit';
 import { Colors, FontFamily } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';

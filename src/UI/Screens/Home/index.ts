@@ -8,5 +8,12 @@ export {
   MainTabContainer,
   ProfileStackContainer,
 } from './MainTabContainer';
+export {
+  GradeDrawer,
+  HomeFab,
+  LiveStoriesComponent,
+  SearchBarContainer,
+  SearchContainer,
+} from './sections';
 export { SearchScreen } from './SearchScreen';
 export { UpcomingLiveScreen } from './UpcomingLiveScreen';

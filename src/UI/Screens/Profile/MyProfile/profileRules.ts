@@ -1,5 +1,5 @@
 // What My Profile shows for the stored user record, the enrolment list and the bookings answer.
-import { isEnroled } from '@/components/Home/rules';
+import { isEnroled } from '@/services/learnerStage';
 import { hasUpcomingBooking } from '@/services';
 import type { DemoListing, EmptyRecord, Enrolment, SlotItem, UserSession } from '@/services';
 import { gradeLabel } from '@/utils';

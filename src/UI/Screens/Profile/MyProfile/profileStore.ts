@@ -16,7 +16,7 @@ export {
   useEnrolmentsItem,
   useSelectedGrade,
   useStoredSession,
-} from '@/components/Home/homeStore';
+} from '@/store/homeHooks';
 
 export const useOpenTicketsItem = () => useAppSelector(selectOpenTicketsItem);
 export const useTicketAnswer = () => useAppSelector(selectTicketAnswer);

@@ -7,7 +7,7 @@ import { Colors, FontFamily } from '@/theme';
 
 import type { CardPicture } from '@/services/events';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { eventCardModel } from './challenges';
 

@@ -7,7 +7,7 @@ import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { diff_minutes, firstSession, getStartTime, getTodayStartTime } from './liveSessions';

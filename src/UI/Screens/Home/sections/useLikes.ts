@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { LikeStoryService, likeTopic } from '@/services/home';
 
-import { useHomeActions } from './homeStore';
-import { showToast } from '../Toast';
+import { useHomeActions } from '@/store/homeHooks';
+import { showToast } from '@/components/Toast';
 import { likeOutcome } from './topics';
 
 /** Likes a topic; a new like reloads the topics, an earlier one shows the server's words. */

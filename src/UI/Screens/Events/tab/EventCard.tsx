@@ -6,7 +6,7 @@ import type { EventRecord } from '@/services';
 import type { CardPicture } from '@/services/events';
 import { Colors, FontFamily } from '@/theme';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import type { EventCardModel } from './cardRules';
 

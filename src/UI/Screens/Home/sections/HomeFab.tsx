@@ -8,7 +8,7 @@ import { Colors } from '@/theme';
 
 import { BookFreeClass } from '@/components/containers';
 import { isIOS, isWeb } from '@/platform/os';
-import { useOfferRules } from './useOfferRules';
+import { useOfferRules } from '@/store/useOfferRules';
 
 const useNative = !isWeb();
 // iOS opens the free-class sheet at once; every other platform (the web too) has the menu.

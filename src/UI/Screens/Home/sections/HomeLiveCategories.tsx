@@ -5,7 +5,7 @@ import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { CategoriesContainer } from './categories';
-import { useEventsLoading } from './homeStore';
+import { useEventsLoading } from '@/store/homeHooks';
 import { LIVE_CARD_WIDTH, LiveSessionCard } from './LiveSessionCard';
 import { SectionHeader } from './SectionHeader';
 import { useLiveSplit } from './useLiveSplit';

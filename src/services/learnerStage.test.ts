@@ -1,4 +1,4 @@
-import { canOfferFreeClass, isEnroled, isLatestDemoAccepted, isTrialStage } from './rules';
+import { canOfferFreeClass, isEnroled, isLatestDemoAccepted, isTrialStage } from './learnerStage';
 
 const session = (enrolled?: unknown) => ({ data: enrolled === undefined ? {} : { enrolled } });
 const list = (n: number) => ({

@@ -7,10 +7,10 @@ import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { toggleState } from '../toggleState';
+import { toggleState } from '@/components/toggleState';
 
 import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
-import { useHomeActions, useSelectedGrade } from './homeStore';
+import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';
 
 const CHIP_WIDTH = 58;
 const CHIP_GAP = 8;

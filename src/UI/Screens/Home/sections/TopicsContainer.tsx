@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { TopicRecord } from '@/services';
 import { answerData } from '@/services';
 
-import { useSelectedCategory, useTopicsItem } from './homeStore';
+import { useSelectedCategory, useTopicsItem } from '@/store/homeHooks';
 import { TOPIC_CARD_WIDTH, TopicsItem } from './TopicsItem';
 import { topicsOfCategory } from './topics';
 

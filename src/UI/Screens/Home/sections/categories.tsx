@@ -5,7 +5,7 @@ import type { TopicCategory } from '@/services';
 import { answerData } from '@/services';
 
 import { CategoryChips } from './CategoryChips';
-import { useHomeActions, useSelectedCategory, useTopicsItem } from './homeStore';
+import { useHomeActions, useSelectedCategory, useTopicsItem } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 
 /** The categories of the topics answer; none before it arrives or when it failed. */

@@ -6,11 +6,20 @@ import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { renderRoute, resetApp } from '@/testing/render';
 
 import { EVENTS_FAILED_TEXT } from './EventsFailed';
-import { EventsTabContainer } from './EventsTabContainer';
+import { EventsTabContainer, firstEventTab } from './EventsTabContainer';
 
 jest.mock('@/services/FetchDataService', () => ({ FetchDataService: jest.fn() }));
 
 const LIST = 'events/list';
+
+it.each([
+  ['daily', 'Daily'],
+  ['upcoming', 'Upcoming'],
+  ['accepted', 'Accepted'],
+  ['completed', 'Completed'],
+  ['weekly', 'Daily'],
+  [undefined, 'Daily'],
+])('type_of_events %p opens %p first', (type, tab) => expect(firstEventTab(type)).toBe(tab));
 
 // The failures as they reach the store: a refusal (HTTP 4xx, the same status in the body), a
 // server fault, and no answer at all.

@@ -10,7 +10,7 @@ import { isAdultGrade } from '@/utils';
 
 import { CHALLENGE_CARD_WIDTH, ChallengesRenderer } from './ChallengesRenderer';
 import { EmptyText } from './HomeLiveCategories';
-import { useEventsItem, useSelectedGrade, useStoredSession } from './homeStore';
+import { useEventsItem, useSelectedGrade, useStoredSession } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 
 const banner = require('@/Assets/Images/app_banner3.png');

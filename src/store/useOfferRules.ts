@@ -1,5 +1,5 @@
-import { useDemoItem, useEnrolmentsItem, useStoredSession } from './homeStore';
-import { canOfferFreeClass, isEnroled, isTrialStage } from './rules';
+import { useDemoItem, useEnrolmentsItem, useStoredSession } from './homeHooks';
+import { canOfferFreeClass, isEnroled, isTrialStage } from '@/services/learnerStage';
 
 /** The offer rules on the store's current entries, worked out again whenever one changes. */
 export function useOfferRules() {

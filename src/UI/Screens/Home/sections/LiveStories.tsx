@@ -5,9 +5,9 @@ import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
-import { useEventsItem } from './homeStore';
+import { useEventsItem } from '@/store/homeHooks';
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { firstSession, instantLiveEventsOf, isUpcomingSession } from './liveSessions';
 

@@ -9,7 +9,7 @@ import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
 import { isWeb } from '@/platform/os';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { cardColourAt } from './topics';
 import { useTopicLike } from './useLikes';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { EventRecord } from '@/services';
 
-import { useEventsItem } from './homeStore';
+import { useEventsItem } from '@/store/homeHooks';
 import { type LiveSplit, instantLiveEventsOf, splitLiveEvents } from './liveSessions';
 
 const EMPTY: LiveSplit<EventRecord> = { live: [], upcoming: [] };

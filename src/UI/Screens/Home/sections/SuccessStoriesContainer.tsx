@@ -9,10 +9,10 @@ import { answerData, track } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
 
-import { CardPress, Passive } from '../CardPress';
+import { CardPress, Passive } from '@/components/CardPress';
 
 import { EmptyText } from './HomeLiveCategories';
-import { useHomeActions, useSuccessStoriesItem } from './homeStore';
+import { useHomeActions, useSuccessStoriesItem } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 import { useStoryLike } from './useLikes';
 
