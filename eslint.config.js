@@ -50,6 +50,18 @@ module.exports = defineConfig([
         { fixStyle: 'separate-type-imports' },
       ],
       'import/no-cycle': 'error',
+      // Packages, then the app's own modules ('@/…'), then the folder's own files; each group
+      // in alphabetical order. `eslint --fix` writes it.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-imports': ['error', { paths: bannedEverywhere }],
     },
   },

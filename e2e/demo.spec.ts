@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
 import { signIn } from './helpers';

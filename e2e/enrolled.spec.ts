@@ -1,5 +1,6 @@
-import type { Download, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+
+import type { Download, Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
 import { lastScreen, screenViews, signIn } from './helpers';

@@ -6,7 +6,6 @@ import { notices } from '@/platform/notices';
 import type { PushMessage } from '@/platform/push';
 import { push } from '@/platform/push';
 import { getRecord } from '@/platform/record';
-
 import { deferred } from '@/testing/deferred';
 
 import App, { LAUNCH_MESSAGE_TIMEOUT_MS } from './App';

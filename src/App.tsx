@@ -8,11 +8,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { setStorageItem, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { AlertHost } from '@/platform/alert';
 import { deepLinks } from '@/platform/deeplinks';
 import { GestureRoot } from '@/platform/gestures';
-import { AlertHost } from '@/platform/alert';
 import { NoticeHost } from '@/platform/notices';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';

@@ -2,21 +2,21 @@
 // documented API (the library's own jest mock where it ships one), reset before each test.
 import { Platform } from 'react-native';
 
-import * as analytics from './firebaseAnalytics';
 import * as blobUtil from './blobUtil';
-import * as asset from './expoAsset';
-import * as clipboard from './expoClipboard';
-import * as video from './expoVideo';
 import * as compressor from './compressor';
 import * as encryptedStorage from './encryptedStorage';
+import * as asset from './expoAsset';
+import * as clipboard from './expoClipboard';
 import * as linking from './expoLinking';
 import * as splash from './expoSplashScreen';
-import * as kommunicate from './kommunicate';
+import * as video from './expoVideo';
+import * as analytics from './firebaseAnalytics';
 import * as messaging from './firebaseMessaging';
+import * as kommunicate from './kommunicate';
 import * as datePicker from './modalDatetimePicker';
 import * as referrer from './playInstallReferrer';
-import * as webengage from './webengage';
 import * as visionCamera from './visionCamera';
+import * as webengage from './webengage';
 import * as webview from './webview';
 
 jest.mock('react-native-encrypted-storage', () => jest.requireActual('./encryptedStorage'));

@@ -1,7 +1,7 @@
 import { readEntry } from './routes/events';
 import { SEED } from './seed';
-import { GRADE_LABELS } from './users';
 import { TOKEN, serveFile, signIn, type Headers } from './testkit';
+import { GRADE_LABELS } from './users';
 
 const { call } = serveFile();
 let aarav: Headers;

@@ -1,9 +1,8 @@
-import type { GradeCode } from '../../src/utils';
-
 import type { Ctx } from './context';
 import { json, type Store } from './db';
 import { ApiError, isRecord, lookup, text, unprocessable } from './http';
 import { hashPassword, type AppSession } from './sessions';
+import type { GradeCode } from '../../src/utils';
 
 export interface UserRow {
   id: number;

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/theme';
-
 import { ModalLayer } from '@/components/ModalLayer';
+import { Colors } from '@/theme';
 
 /** A full-width sheet at the bottom; a tap outside closes it. */
 export function BottomSheet({

@@ -17,6 +17,7 @@ import type { InitialRouteData } from '@/startup/types';
 import { store } from '@/store';
 
 import { ApplicationNavigator, ROOT_ROUTE_NAMES } from './ApplicationNavigator';
+import { lazyScreen } from './lazyScreen';
 import {
   navigate,
   navigateAndSimpleReset,
@@ -24,7 +25,6 @@ import {
   navigationRef,
 } from './navigationRef';
 import { BOTTOM_TAB, SCREEN } from './SCREEN';
-import { lazyScreen } from './lazyScreen';
 import { createScreenViewReporter } from './screenViews';
 
 // Every screen is a stand-in that names its route; the areas still load through import().

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { notices } from '@/platform/notices';
+import { isIOS } from '@/platform/os';
 import type { InitialRouteData } from '@/startup/types';
 import { useTheme } from '@/theme';
-import { isIOS } from '@/platform/os';
 import * as Screens from '@/UI/Screens';
 
 import { navigationRef } from './navigationRef';

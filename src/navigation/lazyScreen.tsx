@@ -1,7 +1,7 @@
 // Screens of later areas arrive on demand: the web export splits every dynamic import() into its
 // own chunk, so the first screen never waits for them (a native build keeps one bundle).
-import type { ComponentProps, ComponentType } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { SCREEN } from './SCREEN';
 import { prefetchWhileReading } from './prefetch';
+import { SCREEN } from './SCREEN';
 
 // Each area records that its chunk was asked for.
 const mockFetched: string[] = [];

@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies load inside jest.isolateModules */
 import type * as ConfigModule from '@/config';
 import type * as DeviceInfoModule from '@/platform/deviceinfo';
-
-import type * as Services from '.';
+import { ok as okAnswer } from '@/testing/answers';
 import {
   closedAddress,
   loadAppCoreFor,
   overTheWire,
   startLocalBackend,
 } from '@/testing/localBackend';
-import { ok as okAnswer } from '@/testing/answers';
 import type { LocalBackend, Reply } from '@/testing/localBackend';
+
+import type * as Services from '.';
 
 // The real client, against a local HTTP server.
 jest.unmock('@/services/FetchDataService');

@@ -1,6 +1,6 @@
+import { showToast } from '@/components/Toast';
 import { PERSIST_STORAGE_KEY, Storage } from '@/config';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
-import { showToast } from '@/components/Toast';
 import { storage } from '@/platform/storage';
 
 import { signOut } from './rootReducer';

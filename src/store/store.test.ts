@@ -4,13 +4,13 @@ import type * as Navigation from '@/navigation';
 import type * as PlatformRecord from '@/platform/record';
 import type * as StorageModule from '@/platform/storage';
 import type * as Services from '@/services';
+import { ok as okAnswer } from '@/testing/answers';
 import {
   closedAddress,
   loadAppCoreFor,
   overTheWire,
   startLocalBackend,
 } from '@/testing/localBackend';
-import { ok as okAnswer } from '@/testing/answers';
 import type { LocalBackend, Received, Reply } from '@/testing/localBackend';
 
 import type * as Store from '.';

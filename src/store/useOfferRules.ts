@@ -1,5 +1,6 @@
-import { useDemoItem, useEnrolmentsItem, useStoredSession } from './homeHooks';
 import { canOfferFreeClass, isEnroled, isTrialStage } from '@/services/learnerStage';
+
+import { useDemoItem, useEnrolmentsItem, useStoredSession } from './homeHooks';
 
 /** The offer rules on the store's current entries, worked out again whenever one changes. */
 export function useOfferRules() {

@@ -1,5 +1,5 @@
-import { getRecord } from '@/platform/record';
 import { permissions } from '@/platform/permissions';
+import { getRecord } from '@/platform/record';
 
 import { checkPermission, downloadDocument, downloadFile, downloadFileName } from './downloads';
 

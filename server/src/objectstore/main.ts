@@ -1,6 +1,5 @@
 // The local object store and identity stand-in for development and the browser suite.
 import { runService } from '../service';
-
 import { startUploadBackend } from './index';
 
 runService(async () => {

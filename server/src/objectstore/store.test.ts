@@ -5,10 +5,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { encodeSegment, presignUrl } from '../../../src/platform/signing/shared';
-
 import { DEV_IDENTITY_POOL, STORE_BUCKET, STORE_REGION, startUploadBackend } from './index';
 import type { UploadBackend } from './index';
+import { encodeSegment, presignUrl } from '../../../src/platform/signing/shared';
 
 let backend: UploadBackend;
 let root: string;

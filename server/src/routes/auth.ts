@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppConfig, UserSession } from '../../../src/services/types';
-
 import type { Ctx } from '../context';
 import { ApiError, body, isRecord, ok, okAs, query, text, unprocessable } from '../http';
 import { issueSession } from '../sessions';

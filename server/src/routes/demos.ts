@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoListing, SlotDay } from '../../../src/services/types';
-
 import type { Ctx } from '../context';
 import { json } from '../db';
 import { body, id, isRecord, notFound, ok, okAs, query, text, unprocessable } from '../http';

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { EventDetails, EventListing } from '../../../src/services/types';
-
 import type { Ctx } from '../context';
 import { json } from '../db';
 import {

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { TicketCategory, TicketDetail, TicketRecord } from '../../../src/services/types';
-
 import type { Ctx } from '../context';
 import { body, id, notFound, ok, okAs, query, text, unprocessable } from '../http';
 import { istDisplay } from '../time';

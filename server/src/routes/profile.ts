@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { UserSession } from '../../../src/services/types';
-
 import type { Ctx } from '../context';
 import { ApiError, body, okAs } from '../http';
 import { getUser, updateUser, userPayload } from '../users';

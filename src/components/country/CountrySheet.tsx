@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Icon, IconButton, Text } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
-
 import { BottomSheet } from '@/components/BottomSheet';
+import { Colors, FontFamily } from '@/theme';
 
 import { filterCountries, type CountryCode } from './countries';
 

@@ -1,7 +1,7 @@
 // Browser device information from navigator and Intl; fields a browser cannot know read
 // "unknown". The native build uses index.ts.
-import appJson from '../../../app.json';
 import type { DeviceInfo } from './types';
+import appJson from '../../../app.json';
 
 const nav = typeof navigator !== 'undefined' ? navigator : undefined;
 const GIB = 1024 * 1024 * 1024;

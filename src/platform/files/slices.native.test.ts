@@ -1,5 +1,4 @@
 import { fileSlices } from './index';
-
 import { files } from '../../../jest/native/blobUtil';
 
 const DOCS = '/data/app/documents';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { control } from '../../../jest/native/visionCamera';
 import { appSettings, recordingPermissions } from './index';
+import { control } from '../../../jest/native/visionCamera';
 
 it.each([
   ['never asked, granted', 'not-determined', 'authorized', 'authorized', 2],

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies load inside jest.isolateModules */
-import { IDBFactory } from 'fake-indexeddb';
 import { Script } from 'node:vm';
+
+import { IDBFactory } from 'fake-indexeddb';
 
 import { storage } from '@/platform/storage';
 

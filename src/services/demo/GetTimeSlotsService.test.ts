@@ -1,12 +1,13 @@
+import { ok as okAnswer } from '@/testing/answers';
 import type { LocalBackend } from '@/testing/localBackend';
-import type * as Slots from './GetTimeSlotsService';
 import {
   closedAddress,
   loadAppCoreFor,
   overTheWire,
   startLocalBackend,
 } from '@/testing/localBackend';
-import { ok as okAnswer } from '@/testing/answers';
+
+import type * as Slots from './GetTimeSlotsService';
 
 let backend: LocalBackend;
 const load = (apiUrl: string) =>

@@ -1,9 +1,10 @@
 import { getRecord } from '@/platform/record';
-import type { LocalBackend, Received } from '@/testing/localBackend';
-import type * as Events from './index';
 import type * as Store from '@/store';
-import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import { ok as okAnswer } from '@/testing/answers';
+import type { LocalBackend, Received } from '@/testing/localBackend';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+
+import type * as Events from './index';
 
 // The real client, against a local HTTP server.
 jest.unmock('@/services/FetchDataService');

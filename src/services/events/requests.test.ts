@@ -1,7 +1,8 @@
-import type { LocalBackend } from '@/testing/localBackend';
-import type * as Requests from './requests';
-import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import { ok as okAnswer } from '@/testing/answers';
+import type { LocalBackend } from '@/testing/localBackend';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
+
+import type * as Requests from './requests';
 
 let backend: LocalBackend;
 let requests: typeof Requests;

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies load inside jest.isolateModules */
 import type * as ConfigModule from '@/config';
-
-import type * as Services from '..';
 import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import type { LocalBackend } from '@/testing/localBackend';
+
 import type * as SignIn from '.';
+import type * as Services from '..';
 
 let backend: LocalBackend;
 let core: { services: typeof Services; signin: typeof SignIn; config: typeof ConfigModule };

@@ -4,7 +4,6 @@ import { setStorageObject, Storage } from '@/config';
 import { apiClient, apiErrorFromBody } from '../apiClient';
 import { ENDPOINT, getApiUrl } from '../ENDPOINT';
 import type { ApiAnswer, ApiError, ServiceFailure } from '../types';
-
 import { isSignedInSession } from './session';
 import type { OtpRequestQuery, OtpValidateBody } from './types';
 

@@ -1,3 +1,5 @@
+import { makeSession } from '@/testing/sessions';
+
 import {
   hasSession,
   isDetailMissing,
@@ -6,7 +8,6 @@ import {
   sessionQualification,
   withStepDone,
 } from './session';
-import { makeSession } from '@/testing/sessions';
 
 describe('isSignedInSession', () => {
   it.each([

@@ -1,5 +1,4 @@
 import type { CombatLead, MissingDetails, SessionUser, UserSession } from '../types';
-
 import type { MissingDetailKey } from './types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

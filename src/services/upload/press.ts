@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { activeUpload, forgetUpload, isUploadRunning, subscribeVideoUpload } from './controller';
 import { abortMultipart, removeLeftovers, runPress, runRetry } from './engine';
+import { logFailure } from './failureText';
 import { initialVideoUploadRecord } from './record';
 import { settleEndedUpload } from './resume';
-import { logFailure } from './failureText';
 import { uploadServices } from './services';
 import type { VideoPreviewParams, VideoUploadRecord } from './types';
 

@@ -10,6 +10,7 @@ import { compression } from '@/platform/compression';
 import { getUploadCredentials, type TemporaryCredentials } from '@/platform/credentials';
 import { fileSlices } from '@/platform/files';
 import { notices } from '@/platform/notices';
+import { isAndroid, isIOS } from '@/platform/os';
 import { storagePermissions } from '@/platform/permissions';
 import { presignUrl } from '@/platform/signing';
 import { uploader } from '@/platform/uploader';
@@ -17,7 +18,6 @@ import type { UserSession } from '@/services';
 import { reloadEvent, reloadEvents, SubmitEventService } from '@/services/events';
 import type { SubmitEventAnswer, SubmitEventBody } from '@/services/events';
 import { store } from '@/store';
-import { isAndroid, isIOS } from '@/platform/os';
 
 export const REGION = 'ap-south-1';
 

@@ -20,19 +20,19 @@ import { performance } from 'node:perf_hooks';
 import { NodeHttpHandler } from '@smithy/node-http-handler';
 
 import type * as ConfigModule from '@/config';
+import type * as CredentialsModule from '@/platform/credentials';
 import { readBlob, storeBlob } from '@/platform/files/blobStore';
 import { fileSlices as webSlices } from '@/platform/files/slices.web';
-import type * as CredentialsModule from '@/platform/credentials';
 import type * as SigningModule from '@/platform/signing';
 import type { BackgroundUploader } from '@/platform/uploader';
 import type * as ClientModule from '@/services/apiClient';
-
-import { startUploadBackend } from '../../../server/src/objectstore';
-import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import { ok as okAnswer } from '@/testing/answers';
-import type * as UploadModule from './index';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import { nodeFiles, nodeHttp, nodeUploader } from '@/testing/uploadNodeAdapters';
+
+import type * as UploadModule from './index';
 import type * as ServicesModule from './services';
+import { startUploadBackend } from '../../../server/src/objectstore';
 
 const SIZE = 60 * 1024 * 1024;
 const PART = 26214400;

@@ -14,16 +14,16 @@ import type * as ConfigModule from '@/config';
 import type * as CredentialsModule from '@/platform/credentials';
 import type * as SigningModule from '@/platform/signing';
 import type * as ClientModule from '@/services/apiClient';
-
-import { startUploadBackend, type UploadBackend } from '../../../server/src/objectstore';
-import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import { ok as okAnswer } from '@/testing/answers';
+import { loadAppCoreFor, overTheWire, startLocalBackend } from '@/testing/localBackend';
 import type { LocalBackend, Reply } from '@/testing/localBackend';
 import { nodeFiles, nodeHttp, nodeUploader, uploaderIdle } from '@/testing/uploadNodeAdapters';
 import type { SentPlain, StartedUpload } from '@/testing/uploadNodeAdapters';
+
 import type * as UploadModule from './index';
 import type * as ServicesModule from './services';
 import type { VideoUploadRecord } from './types';
+import { startUploadBackend, type UploadBackend } from '../../../server/src/objectstore';
 
 type Modules = {
   upload: typeof UploadModule;

@@ -6,8 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CameraHandle, FlashMode, RecordedVideo } from '@/platform/camera';
-import { isAndroid, isWeb } from '@/platform/os';
 import { fileSlices } from '@/platform/files';
+import { isAndroid, isWeb } from '@/platform/os';
 
 import {
   CAPTURE_BUTTON_SIZE,

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SCREEN } from '@/navigation';
 import type { CameraDeviceInfo, RecordingOptions } from '@/platform/camera';
-
 import { renderEntryScreen, settle } from '@/testing/render';
+
 import { VideoCameraScreen } from './VideoCamera';
 
 jest.mock('@/services/events/requests', () => ({ SubmitEventService: jest.fn() }));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, SCREEN } from '@/navigation';
 import { appSettings, recordingPermissions } from '@/platform/permissions';
-
 import { renderEntryScreen, settle } from '@/testing/render';
+
 import { VideoPermissionsScreen } from './VideoPermissions';
 
 jest.mock('@/services/events/requests', () => ({ SubmitEventService: jest.fn() }));

@@ -4,8 +4,8 @@ import { navigationRef, SCREEN } from '@/navigation';
 import type { VideoPreviewParams } from '@/services/upload';
 import { normalizePath } from '@/services/upload/normalizePath';
 import { initialVideoUploadRecord } from '@/services/upload/record';
-
 import { renderEntryScreen, settle } from '@/testing/render';
+
 import { previewSource, VideoPreviewScreen } from './VideoPreview';
 
 jest.mock('@/services/events/requests', () => ({ SubmitEventService: jest.fn() }));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { renderScreen, resetApp } from '@/testing/render';
-import { ok } from '@/testing/answers';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { GetTimeSlotsService } from '@/services/demo/GetTimeSlotsService';
 import { bookDemo, store } from '@/store';
+import { ok } from '@/testing/answers';
 import { deferred } from '@/testing/deferred';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 
 import { BookDemoClass } from './BookDemoClass';
 

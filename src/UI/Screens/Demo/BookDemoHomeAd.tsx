@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
-
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import { hasUpcomingBooking } from '@/services';
 import { Colors, FontFamily } from '@/theme';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith } from '@/testing/fakeBackend';
-import { renderScreen, resetApp } from '@/testing/render';
 import { getStorageItem, Storage } from '@/config';
 import { currentRouteName, SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
 import { isSignup, store } from '@/store';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 import { parseOfferStamp } from '@/UI/Screens/Welcome/isDemoTimerDue';
 
 import { BookDemoTimerScreen } from './BookDemoTimerScreen';

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
-
 import { SCREEN, useAppNavigation } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 import { isAdultGrade } from '@/utils';

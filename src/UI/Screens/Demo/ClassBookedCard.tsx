@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Icon } from 'react-native-paper';
 
 import { BOTTOM_TAB, SCREEN, useNavigate } from '@/navigation';
-import { LazyHtmlView as HtmlView } from './LazyHtml';
 import { answerData } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 
 import { useDemoItem } from './demoStore';
 import { bookingLabel } from './labels';
+import { LazyHtmlView as HtmlView } from './LazyHtml';
 
 const defaultTeacher = require('@/Assets/Images/icons/boy.png');
 

@@ -4,8 +4,8 @@ import { Button, Icon } from 'react-native-paper';
 import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
-import { BandPage } from './BookDemoContainer';
 import type { BookSlotData } from './BookDemoClass';
+import { BandPage } from './BookDemoContainer';
 import { tileParts } from './bookingRules';
 
 /** What "Demo Confirmed Screen" reads: the booked slot. */

@@ -1,23 +1,22 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { CardPress, Passive } from '@/components/CardPress';
 import { Icon } from 'react-native-paper';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import { showToast } from '@/components/Toast';
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { HtmlView } from '@/platform/html';
 import type { DemoBooking, LatestDemoStatus, UserSession } from '@/services';
-import { Colors, FontFamily } from '@/theme';
 import { isWebLink, webViewHeaders } from '@/services/webLinks';
+import { Colors, FontFamily } from '@/theme';
 
 import { bookingLabel } from './labels';
 import { Popover } from './Popover';
 
-const handMic = require('@/Assets/Images/hand_mic.png');
 const dots = require('@/Assets/Images/dots.png');
+const handMic = require('@/Assets/Images/hand_mic.png');
 
 export const LINK_NOT_READY = 'The class link is not ready yet.';
 

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { setStorageObject, Storage } from '@/config';
 import { currentRouteName, SCREEN } from '@/navigation';
-import { getRecord } from '@/platform/record';
 import { permissions } from '@/platform/permissions';
+import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, rateDemo, store, userData } from '@/store';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
 import { DEMOS_FAILED_TEXT, UpcomingTrialClass } from './UpcomingTrialClass';
 

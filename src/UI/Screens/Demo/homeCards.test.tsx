@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { answerWith } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getDemo, selectGrade, store, userData } from '@/store';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
 import { BookDemoHomeAd } from './BookDemoHomeAd';
 import { BookFreeClass } from './BookFreeClass';

@@ -1,7 +1,7 @@
 // What My Demos shows for the held listing, the stored user record and the enrolment list.
-import { isTrialStage } from '@/services/learnerStage';
 import { isDemoEligible } from '@/services';
 import type { DemoBooking, DemoListing, LatestDemoStatus } from '@/services';
+import { isTrialStage } from '@/services/learnerStage';
 
 export interface MyDemosView {
   /** Nothing to list: "No Demos Yet !". */

@@ -5,8 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useAppNavigation } from '@/navigation';
 import { Decor } from '@/components/Decor';
+import { useAppNavigation } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 export const NAVY = '#1E2256';

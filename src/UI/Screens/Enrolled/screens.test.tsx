@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate, SCREEN } from '@/navigation';
+import { ENDPOINT, getApiUrl } from '@/services';
+import { activeEnrolment, getEvents, ptmSchedule, store, userData } from '@/store';
+import { ok } from '@/testing/answers';
+import { enrolment, session } from '@/testing/enrolled';
 import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
-import { navigate, SCREEN } from '@/navigation';
-import { activeEnrolment, getEvents, ptmSchedule, store, userData } from '@/store';
-import { ENDPOINT, getApiUrl } from '@/services';
 
 import { Atttendance } from './Atttendance';
 import { LearnPlan } from './LearnPlan';
 import { ProgressReport } from './ProgressReport';
 import { ProgressReportStudent, REPORTS_FAILED_TEXT } from './ProgressReportStudent';
 import { PtmSchedule } from './PtmSchedule/PtmSchedule';
-import { enrolment, session } from '@/testing/enrolled';
-import { ok } from '@/testing/answers';
 import { TeacherProfile } from './TeacherProfile';
 import { UserProfile } from './UserProfile';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { resetApp, renderEntryScreen, settle } from '@/testing/render';
 import { SCREEN } from '@/navigation';
 import { getRecord } from '@/platform/record';
+import { ok } from '@/testing/answers';
+import { answerEntries, entries, refused } from '@/testing/entries';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { resetApp, renderEntryScreen, settle } from '@/testing/render';
 
 import { FilePreview, MAX_ENTRY_FILE_BYTES } from './FilePreview';
-import { answerEntries, entries, refused } from '@/testing/entries';
-import { ok } from '@/testing/answers';
 
 jest.mock('@/services/events/requests', () => ({
   ...jest.requireActual('@/services/events/requests'),

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useAppNavigation, useRouteParams } from '@/navigation';
 import { showToast } from '@/components/Toast';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { files } from '@/platform/files';
-import { fileEntryBody, sendEventEntry } from '@/services/events';
+import { isWeb } from '@/platform/os';
 import type { Identifier } from '@/services';
+import { fileEntryBody, sendEventEntry } from '@/services/events';
 import { useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store';
 import { FontFamily, useTheme } from '@/theme';
 import { useMounted } from '@/utils/useMounted';
-import { isWeb } from '@/platform/os';
 
 export interface FilePreviewParams {
   fileName?: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { resetApp, renderEntryScreen, settle } from '@/testing/render';
 import { SCREEN } from '@/navigation';
 import { selectGrade, store } from '@/store';
+import { ok } from '@/testing/answers';
+import { answerEntries, entries, refused } from '@/testing/entries';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { resetApp, renderEntryScreen, settle } from '@/testing/render';
 
 import { SubmitText } from './SubmitText';
-import { answerEntries, entries, refused } from '@/testing/entries';
-import { ok } from '@/testing/answers';
 
 jest.mock('@/services/events/requests', () => ({
   ...jest.requireActual('@/services/events/requests'),

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useAppNavigation, useRouteParams } from '@/navigation';
 import { showToast } from '@/components/Toast';
+import { useAppNavigation, useRouteParams } from '@/navigation';
+import { isIOS } from '@/platform/os';
 import type { EditorCommand, RichTextEditorHandle } from '@/platform/richeditor';
 import { RichTextEditor } from '@/platform/richeditor';
-import { sendEventEntry, textEntryBody } from '@/services/events';
 import type { Identifier } from '@/services';
+import { sendEventEntry, textEntryBody } from '@/services/events';
 import { selectSelectedGrade, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
-import { isIOS } from '@/platform/os';
 
 import { ColorPalette } from './ColorPalette';
 import { EditorToolbar } from './EditorToolbar';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ENDPOINT, getApiUrl } from '@/services';
 import * as requests from '@/services/events/requests';
 import { showEvent, store } from '@/store';
+import { ok } from '@/testing/answers';
+import { fromNow } from '@/testing/clocks';
+import { deferred } from '@/testing/deferred';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { renderRoute, resetApp, stackRoutes } from '@/testing/render';
 
 import { Challenges, EVENT_FAILED_TEXT } from './Challenges';
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { deferred } from '@/testing/deferred';
-import { fromNow } from '@/testing/clocks';
-import { renderRoute, resetApp, stackRoutes } from '@/testing/render';
-import { ok } from '@/testing/answers';
 
 jest.mock('@/services/events/requests', () => ({
   RegisterEventService: jest.fn(),

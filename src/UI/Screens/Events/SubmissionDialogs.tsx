@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
 import { isIOS } from '@/platform/os';
+import { Colors, FontFamily } from '@/theme';
 
 const CANCEL = '#FF2D55';
 

@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EventCardView, summerCampEndLine, summerCampPill } from './tab';
 import { SCREEN, useAppNavigation, useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { selectEventListing, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
+
+import { EventCardView, summerCampEndLine, summerCampPill } from './tab';
 
 const CAMP = '#358CCB';
 

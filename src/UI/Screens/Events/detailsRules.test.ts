@@ -1,5 +1,5 @@
-import { NOW, at, deviceInIndia } from '@/testing/clocks';
 import type { EventDetails } from '@/services';
+import { NOW, at, deviceInIndia } from '@/testing/clocks';
 
 import {
   entryBar,

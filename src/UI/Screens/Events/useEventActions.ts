@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { showToast } from '@/components/Toast';
 import { navigateAndSimpleReset, SCREEN, type Navigate } from '@/navigation';
+import { isIOS } from '@/platform/os';
 import type { EventDetails, Identifier, SlotItem } from '@/services';
 import { isServiceFailure } from '@/services';
 import {
@@ -24,7 +25,6 @@ import {
   useAppSelector,
   type AppDispatch,
 } from '@/store';
-import { isIOS } from '@/platform/os';
 
 import {
   entryBar,

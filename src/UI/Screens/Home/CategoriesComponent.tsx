@@ -1,10 +1,10 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { CategoriesItems } from './sections';
-import { useTopicsOfSelectedCategory } from './sections/TopicsContainer';
 import { Colors } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';
+import { CategoriesItems } from './sections';
+import { useTopicsOfSelectedCategory } from './sections/TopicsContainer';
 import { TopicGrid } from './TopicGrid';
 
 /** "Previous Live Sessions": the topics of the selected category, chosen by the chips above. */

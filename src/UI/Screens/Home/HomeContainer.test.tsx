@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { EnrolledUserContainer } from '@/components/containers';
+import { ENDPOINT, getApiUrl } from '@/services';
+import { activeEnrolment, selectGrade, signOut, store, userData } from '@/store';
+import { ok } from '@/testing/answers';
 import { answerWith, sent } from '@/testing/fakeBackend';
 import { renderScreen, resetApp } from '@/testing/render';
-import { ok } from '@/testing/answers';
-import { activeEnrolment, selectGrade, signOut, store, userData } from '@/store';
-import { ENDPOINT, getApiUrl } from '@/services';
-import { EnrolledUserContainer } from '@/components/containers';
 
-import { HOME_REFRESH_MS, SESSION_EXPIRED_MESSAGE } from './homeRefresh';
 import { HomeContainer } from './HomeContainer';
+import { HOME_REFRESH_MS, SESSION_EXPIRED_MESSAGE } from './homeRefresh';
 
 const session = (enrolled: boolean) => ({
   status: 200,

@@ -2,6 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BookDemoHomeAdContainer, BookTrial, EnrolledUserContainer } from '@/components/containers';
+import { showToast } from '@/components/Toast';
+import { isIOS } from '@/platform/os';
+import type { UserSession } from '@/services';
+import { isLatestDemoAccepted } from '@/services/learnerStage';
+import { signOutAction } from '@/store';
+import {
+  useDemoItem,
+  useEnrolmentsItem,
+  useHomeActions,
+  useSelectedGrade,
+  useStoredSession,
+} from '@/store/homeHooks';
+import { Colors } from '@/theme';
+
+import {
+  REFRESH_INDICATOR_MS,
+  SessionExpiryLatch,
+  isSessionExpired,
+  useRefreshTimer,
+} from './homeRefresh';
 import {
   GradeDrawer,
   HomeChallengesContainer,
@@ -12,27 +33,6 @@ import {
   TopicsContainer,
   isEnroled,
 } from './sections';
-import { showToast } from '@/components/Toast';
-import {
-  useDemoItem,
-  useEnrolmentsItem,
-  useHomeActions,
-  useSelectedGrade,
-  useStoredSession,
-} from '@/store/homeHooks';
-import { BookDemoHomeAdContainer, BookTrial, EnrolledUserContainer } from '@/components/containers';
-import { isLatestDemoAccepted } from '@/services/learnerStage';
-import type { UserSession } from '@/services';
-import { signOutAction } from '@/store';
-import { Colors } from '@/theme';
-import { isIOS } from '@/platform/os';
-
-import {
-  REFRESH_INDICATOR_MS,
-  SessionExpiryLatch,
-  isSessionExpired,
-  useRefreshTimer,
-} from './homeRefresh';
 
 // iOS leaves the floating buttons out of the enrolled feed; the web follows Android.
 const fabInEnrolledFeed = !isIOS();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { answerWith } from '@/testing/fakeBackend';
 import { renderScreen, resetApp } from '@/testing/render';
-import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 
 import { MainTabContainer } from './MainTabContainer';
 

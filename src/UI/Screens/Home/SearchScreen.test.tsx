@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith } from '@/testing/fakeBackend';
-import { renderScreen, resetApp } from '@/testing/render';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
 import { navigationRef, SCREEN } from '@/navigation';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { store, topics } from '@/store';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 
 import { SearchScreen } from './SearchScreen';
 

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeCategoryItems, Search, SearchBar } from './sections';
-import { useTopicsItem } from '@/store/homeHooks';
-import { matchTopics, readRecentTopics, withRecentTopic } from './sections/search';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { answerData } from '@/services';
-import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
+import { useTopicsItem } from '@/store/homeHooks';
+import { Colors, FontFamily } from '@/theme';
 
+import { HomeCategoryItems, Search, SearchBar } from './sections';
+import { matchTopics, readRecentTopics, withRecentTopic } from './sections/search';
 import { TopicGrid } from './TopicGrid';
 
 /** Remembers a chosen topic first in the recent list, one entry per topic. */

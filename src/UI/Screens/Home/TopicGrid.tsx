@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TopicRecord } from '@/services';
+
 import { TopicsItem } from './sections';
 
 const GAP = 12;

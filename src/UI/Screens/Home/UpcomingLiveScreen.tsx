@@ -1,13 +1,13 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LiveSessionCard } from './sections';
 import { useEventsLoading } from '@/store/homeHooks';
-import { LIVE_CARD_HEIGHT } from './sections/LiveSessionCard';
-import { getStartTimeByHour } from './sections/liveSessions';
-import { useLiveSplit } from './sections/useLiveSplit';
 import { Colors, FontFamily } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';
+import { LiveSessionCard } from './sections';
+import { LIVE_CARD_HEIGHT } from './sections/LiveSessionCard';
+import { getStartTimeByHour } from './sections/liveSessions';
+import { useLiveSplit } from './sections/useLiveSplit';
 
 const ITEM = LIVE_CARD_HEIGHT + 16;
 

@@ -1,14 +1,15 @@
 // Benchmark, not a test: how long Home takes to first draw with 500 recorded sessions and 200
 // events in the store. Run it with
 //   npx jest --selectProjects app --testMatch '**/home.bench.tsx'
-import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { answerWith } from '@/testing/fakeBackend';
-import { renderScreen, resetApp } from '@/testing/render';
-import { ok } from '@/testing/answers';
+import { act } from '@testing-library/react-native';
+
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getEvents, selectGrade, store, topics, userData } from '@/store';
+import { ok } from '@/testing/answers';
+import { answerWith } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 
 import { HomeContainer } from './HomeContainer';
 

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CountryCode } from '@/components/country/countries';
+import { CountrySheet } from '@/components/country/CountrySheet';
 import { Colors } from '@/theme';
 
 import { Carousel } from './components/Carousel';
 import { OtpDialog } from './components/OtpDialog';
 import { PhonePanel } from './components/PhonePanel';
-import { CountrySheet } from '@/components/country/CountrySheet';
-import type { CountryCode } from '@/components/country/countries';
 import type { SignInFlowState } from './signInFlow';
 import type { AuthStep } from './steps';
 import { DetailsWithMobileNumber } from './steps/DetailsWithMobileNumber';

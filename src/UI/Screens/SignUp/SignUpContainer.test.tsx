@@ -4,13 +4,13 @@ import { getStorageObject, setStorageItem, Storage } from '@/config';
 import { navigateAndSimpleReset } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { getRecord } from '@/platform/record';
-import { ReqOtpService, ValidateOtpService } from '@/services/signin';
-import { makeSession } from '@/testing/sessions';
 import { FetchDataService } from '@/services';
+import { ReqOtpService, ValidateOtpService } from '@/services/signin';
 import { appConfig, store } from '@/store';
+import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
+import { makeSession } from '@/testing/sessions';
 
 import { SignUpContainer } from './SignUpContainer';
-import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),

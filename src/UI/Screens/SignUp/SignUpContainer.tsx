@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { configCountries, type CountryCode } from '@/components/country/countries';
 import { Settings } from '@/config';
 import { SCREEN, type RootStackParamList } from '@/navigation';
 
-import { configCountries, type CountryCode } from '@/components/country/countries';
 import { SignInView } from './SignInView';
 import type { AuthStep } from './steps';
 import { useConfigItem } from './store';

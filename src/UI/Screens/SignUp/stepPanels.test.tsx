@@ -4,11 +4,11 @@ import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset } from '@/navigation';
 import { FetchDataService, type UserSession } from '@/services';
 import { UpdateDetailsService } from '@/services/signin';
-import { makeSession } from '@/testing/sessions';
 import { activeEnrolment, store, userData } from '@/store';
+import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
+import { makeSession } from '@/testing/sessions';
 
 import { SignUpContainer } from './SignUpContainer';
-import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),

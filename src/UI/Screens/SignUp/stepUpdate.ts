@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { showToast } from '@/components/Toast';
 import { setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset } from '@/navigation';
 import type { UserSession } from '@/services';
 import { withStepDone, type StepChanges } from '@/services/signin';
-
-import { showToast } from '@/components/Toast';
 import { useMounted } from '@/utils/useMounted';
+
 import type { AuthStep, StepTarget } from './steps';
 import { clearMissingData, putUserData, useStoredSession } from './store';
 

@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { showToast } from '@/components/Toast';
 import { deviceInfo } from '@/platform/deviceinfo';
 import {
   buildOtpRequestQuery,
@@ -10,12 +11,11 @@ import {
 } from '@/services/signin';
 import { phoneNumValidator } from '@/utils';
 
-import { showToast } from '@/components/Toast';
 import { dispatchProfileData, rememberNotificationsOn, reportSignUp } from './profileData';
 import { keptUserType, readSignInAnswer } from './signInAnswer';
 import { initialSignInFlow, signInFlow } from './signInFlow';
-import { goToTarget } from './stepUpdate';
 import type { AuthStep } from './steps';
+import { goToTarget } from './stepUpdate';
 import { markSignedUp } from './store';
 import { useResendCountdown } from './useResendCountdown';
 

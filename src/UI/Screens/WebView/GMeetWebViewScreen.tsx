@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteParams } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { isIOS } from '@/platform/os';
 import { WebView } from '@/platform/webview';
 import { eventTimestamp, firstLoad } from '@/services/webLinks';
 import { Colors } from '@/theme';
-import { isIOS } from '@/platform/os';
 
 import { BackRow } from './BackRow';
 import { NoLinkPage } from './NoLinkPage';

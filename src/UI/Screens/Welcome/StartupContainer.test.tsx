@@ -6,10 +6,10 @@ import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset, navigateAndSimpleResetWithScreen } from '@/navigation';
 import { getRecord } from '@/platform/record';
 import { FetchDataService } from '@/services';
-import { makeSession } from '@/testing/sessions';
 import { appConfig, store } from '@/store';
-
 import { fakeNavigation, renderWithStore, resetApp } from '@/testing/render';
+import { makeSession } from '@/testing/sessions';
+
 import { StartupContainer } from './StartupContainer';
 
 jest.mock('@/navigation', () => ({

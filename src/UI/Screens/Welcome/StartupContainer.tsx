@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '@/components/Brand';
 import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/config';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { WelcomeParams, WelcomeScreenProps } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { deviceInfo } from '@/platform/deviceinfo';
 import type { UserSession } from '@/services';
 import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { actOnTouch } from '@/components/actOnTouch';
 import { busyIcon } from '@/components/busyIcon';
 import { Colors, FontFamily } from '@/theme';
-import { actOnTouch } from '@/components/actOnTouch';
 
 /** The version gate's dialog: it cannot be dismissed; "Skip" only for an optional update. */
 export function UpdateDialog({

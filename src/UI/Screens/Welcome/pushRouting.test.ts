@@ -1,8 +1,8 @@
 import { Config } from '@/config';
+import { webViewHeaders } from '@/services/webLinks';
 import { makeSession } from '@/testing/sessions';
 
 import { pushRoute } from './pushRouting';
-import { webViewHeaders } from '@/services/webLinks';
 
 const session = makeSession();
 const headers = {

@@ -1,5 +1,5 @@
-import { completeSession, makeSession } from '@/testing/sessions';
 import type { UserSession } from '@/services';
+import { completeSession, makeSession } from '@/testing/sessions';
 
 import { startRouting, type StartRoutingDeps } from './startRouting';
 

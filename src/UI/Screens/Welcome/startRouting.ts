@@ -1,7 +1,7 @@
 import { SCREEN } from '@/navigation';
 import type { UserSession } from '@/services';
-import type { VideoUploadRecord } from '@/services/upload';
 import { hasSession, isDetailMissing } from '@/services/signin';
+import type { VideoUploadRecord } from '@/services/upload';
 
 import { isDemoTimerDue } from './isDemoTimerDue';
 import type { PushData } from './pushRouting';

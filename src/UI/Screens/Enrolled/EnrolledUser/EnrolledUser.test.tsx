@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { setStorageObject, Storage } from '@/config';
 import { selectGrade, store, userData } from '@/store';
-
-import { enrolment, session } from '@/testing/enrolled';
 import { ok } from '@/testing/answers';
+import { enrolment, session } from '@/testing/enrolled';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
+
 import { EnrolledUser } from './EnrolledUser';
 
 const ENROLMENTS = 'users/enrolments/active_enrolments';

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
+import { webViewHeaders } from '@/services/webLinks';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
-import { webViewHeaders } from '@/services/webLinks';
 
 import { sessionUser, useEnrolments, useUserRecord } from '../enrolledStore';
 import { BOY } from '../images';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LearnPlanTopic } from '@/services';
 import { FontFamily } from '@/theme';
 
 import { Decor, PressArea } from '../parts';
 import { listOf } from '../reportRules';
 import { statusColours } from './status';
 import { SubChaptersContainer } from './SubChaptersContainer';
-import type { LearnPlanTopic } from '@/services';
 
 /** The topics of one category; each keeps its own open or closed state. */
 export function ChapterTopicsContainer({ content_data }: { content_data?: LearnPlanTopic[] }) {

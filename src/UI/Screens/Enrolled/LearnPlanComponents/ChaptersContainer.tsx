@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LearnPlanCategory } from '@/services';
 import { FontFamily } from '@/theme';
 
 import { listOf } from '../reportRules';
 import { ChapterTopicsContainer } from './ChapterTopicsContainer';
 import { statusColours } from './status';
-import type { LearnPlanCategory } from '@/services';
 
 /** The plan's categories, each a pill over its topics. */
 export function ChaptersContainer({ chapters }: { chapters?: LearnPlanCategory[] }) {

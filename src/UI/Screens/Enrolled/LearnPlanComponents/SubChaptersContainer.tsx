@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LearnPlanChapter } from '@/services';
 import { FontFamily } from '@/theme';
 
 import { Decor } from '../parts';
 import { listOf } from '../reportRules';
 import { statusColours } from './status';
-import type { LearnPlanChapter } from '@/services';
 
 /** The chapters of an open topic. */
 export function SubChaptersContainer({ chapter_data }: { chapter_data?: LearnPlanChapter[] }) {

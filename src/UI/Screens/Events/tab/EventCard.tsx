@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import type { EventRecord } from '@/services';
 import type { CardPicture } from '@/services/events';
 import { Colors, FontFamily } from '@/theme';
-
-import { CardPress, Passive } from '@/components/CardPress';
 
 import type { EventCardModel } from './cardRules';
 

@@ -6,10 +6,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { actOnTouch } from '@/components/actOnTouch';
-import { useOfferRules } from '@/store/useOfferRules';
 import type { EventsTabParamList } from '@/navigation';
 import { SCREEN, screenBoundary } from '@/navigation';
 import type { EventRecord } from '@/services';
+import { useOfferRules } from '@/store/useOfferRules';
 import { Colors, FontFamily } from '@/theme';
 import { ENUM, isAdultGrade } from '@/utils';
 

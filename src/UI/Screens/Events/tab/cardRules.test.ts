@@ -1,5 +1,5 @@
-import { at, deviceInIndia } from '@/testing/clocks';
 import type { EventRecord } from '@/services';
+import { at, deviceInIndia } from '@/testing/clocks';
 
 import {
   dailySplit,

@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TopicCategory } from '@/services';
-import { Colors, FontFamily } from '@/theme';
 import { actOnTouch } from '@/components/actOnTouch';
 import { toggleState } from '@/components/toggleState';
+import type { TopicCategory } from '@/services';
+import { Colors, FontFamily } from '@/theme';
 
 interface Props {
   categories: TopicCategory[];

@@ -2,12 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { EventRecord } from '@/services';
-import { Colors, FontFamily } from '@/theme';
-
-import type { CardPicture } from '@/services/events';
-
 import { CardPress, Passive } from '@/components/CardPress';
+import type { EventRecord } from '@/services';
+import type { CardPicture } from '@/services/events';
+import { Colors, FontFamily } from '@/theme';
 
 import { eventCardModel } from './challenges';
 

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setStorageObject, Storage } from '@/config';
 import { selectGrade, store } from '@/store';
-
-import { GradeDrawer } from './GradeDrawer';
+import { ok } from '@/testing/answers';
 import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
-import { ok } from '@/testing/answers';
+
+import { GradeDrawer } from './GradeDrawer';
 
 beforeEach(async () => {
   await resetApp();

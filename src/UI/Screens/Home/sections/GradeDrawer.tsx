@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { toggleState } from '@/components/toggleState';
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
+import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';
 import { Colors, FontFamily } from '@/theme';
 
-import { toggleState } from '@/components/toggleState';
-
 import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
-import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';
 
 const CHIP_WIDTH = 58;
 const CHIP_GAP = 8;

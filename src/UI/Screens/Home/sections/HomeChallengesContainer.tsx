@@ -6,11 +6,11 @@ import type { Navigate } from '@/navigation';
 import { SCREEN, useNavigate } from '@/navigation';
 import type { EventRecord, UserSession } from '@/services';
 import { answerData } from '@/services';
+import { useEventsItem, useSelectedGrade, useStoredSession } from '@/store/homeHooks';
 import { isAdultGrade } from '@/utils';
 
 import { CHALLENGE_CARD_WIDTH, ChallengesRenderer } from './ChallengesRenderer';
 import { EmptyText } from './HomeLiveCategories';
-import { useEventsItem, useSelectedGrade, useStoredSession } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 
 const banner = require('@/Assets/Images/app_banner3.png');

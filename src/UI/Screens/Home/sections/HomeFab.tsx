@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Settings } from '@/config';
-import { supportChat } from '@/platform/supportchat';
-import { Colors } from '@/theme';
-
 import { BookFreeClass } from '@/components/containers';
+import { Settings } from '@/config';
 import { isIOS, isWeb } from '@/platform/os';
+import { supportChat } from '@/platform/supportchat';
 import { useOfferRules } from '@/store/useOfferRules';
+import { Colors } from '@/theme';
 
 const useNative = !isWeb();
 // iOS opens the free-class sheet at once; every other platform (the web too) has the menu.

@@ -2,10 +2,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { EventRecord } from '@/services';
+import { useEventsLoading } from '@/store/homeHooks';
 import { Colors, FontFamily } from '@/theme';
 
 import { CategoriesContainer } from './categories';
-import { useEventsLoading } from '@/store/homeHooks';
 import { LIVE_CARD_WIDTH, LiveSessionCard } from './LiveSessionCard';
 import { SectionHeader } from './SectionHeader';
 import { useLiveSplit } from './useLiveSplit';

@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { Colors, FontFamily } from '@/theme';
-
-import { CardPress, Passive } from '@/components/CardPress';
 
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { diff_minutes, firstSession, getStartTime, getTodayStartTime } from './liveSessions';

@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
+import { useEventsItem } from '@/store/homeHooks';
 import { Colors, FontFamily } from '@/theme';
 
-import { CardPress, Passive } from '@/components/CardPress';
-
-import { useEventsItem } from '@/store/homeHooks';
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { firstSession, instantLiveEventsOf, isUpcomingSession } from './liveSessions';
 

@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { actOnTouch } from '@/components/actOnTouch';
+import { CardPress, Passive } from '@/components/CardPress';
 import { useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { Colors, FontFamily } from '@/theme';
-import { actOnTouch } from '@/components/actOnTouch';
-import { CardPress, Passive } from '@/components/CardPress';
 
 const teacherIcon = require('@/Assets/Images/icons/Teacher.png');
 

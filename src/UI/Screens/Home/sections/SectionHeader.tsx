@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily } from '@/theme';
 import { actOnTouch } from '@/components/actOnTouch';
+import { Colors, FontFamily } from '@/theme';
 
 interface Props {
   title: string;

@@ -2,17 +2,16 @@ import { memo, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import type { Navigate } from '@/navigation';
 import { SCREEN, useNavigate } from '@/navigation';
 import type { Identifier, SuccessStoryRecord } from '@/services';
 import { answerData, track } from '@/services';
-import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
-
-import { CardPress, Passive } from '@/components/CardPress';
+import { useHomeActions, useSuccessStoriesItem } from '@/store/homeHooks';
+import { Colors, FontFamily } from '@/theme';
 
 import { EmptyText } from './HomeLiveCategories';
-import { useHomeActions, useSuccessStoriesItem } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 import { useStoryLike } from './useLikes';
 

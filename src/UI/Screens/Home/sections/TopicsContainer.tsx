@@ -3,10 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { TopicRecord } from '@/services';
 import { answerData } from '@/services';
-
 import { useSelectedCategory, useTopicsItem } from '@/store/homeHooks';
-import { TOPIC_CARD_WIDTH, TopicsItem } from './TopicsItem';
+
 import { topicsOfCategory } from './topics';
+import { TOPIC_CARD_WIDTH, TopicsItem } from './TopicsItem';
 
 const ITEM = TOPIC_CARD_WIDTH + 14;
 

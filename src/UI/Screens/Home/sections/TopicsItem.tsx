@@ -2,14 +2,13 @@ import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { CardPress, Passive } from '@/components/CardPress';
 import { SCREEN, useAppNavigation } from '@/navigation';
+import { isWeb } from '@/platform/os';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
-import { Colors, FontFamily } from '@/theme';
 import { isWebLink } from '@/services/webLinks';
-import { isWeb } from '@/platform/os';
-
-import { CardPress, Passive } from '@/components/CardPress';
+import { Colors, FontFamily } from '@/theme';
 
 import { cardColourAt } from './topics';
 import { useTopicLike } from './useLikes';

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { BOTTOM_TAB, SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicCategory } from '@/services';
 import { answerData } from '@/services';
+import { useHomeActions, useSelectedCategory, useTopicsItem } from '@/store/homeHooks';
 
 import { CategoryChips } from './CategoryChips';
-import { useHomeActions, useSelectedCategory, useTopicsItem } from '@/store/homeHooks';
 import { SectionHeader } from './SectionHeader';
 
 /** The categories of the topics answer; none before it arrives or when it failed. */

@@ -1,6 +1,5 @@
-import { at, deviceInIndia } from '@/testing/clocks';
-
 import { getEndDate } from '@/services/events';
+import { at, deviceInIndia } from '@/testing/clocks';
 
 import { cardStart, eventCardModel } from './challenges';
 

@@ -16,6 +16,9 @@ import {
   topics,
   userData,
 } from '@/store';
+import { ok } from '@/testing/answers';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
 import { CategoriesContainer } from './categories';
 import { HomeChallengesContainer } from './HomeChallengesContainer';
@@ -23,9 +26,6 @@ import { HomeFab } from './HomeFab';
 import { HomeLiveCategories } from './HomeLiveCategories';
 import { LiveStories } from './LiveStories';
 import { SuccessStoriesContainer } from './SuccessStoriesContainer';
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
-import { ok } from '@/testing/answers';
 import { TopicsContainer } from './TopicsContainer';
 
 jest.mock('@/services/home', () => ({ likeTopic: jest.fn(), LikeStoryService: jest.fn() }));

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { LikeStoryService, likeTopic } from '@/services/home';
-
-import { useHomeActions } from '@/store/homeHooks';
 import { showToast } from '@/components/Toast';
+import { LikeStoryService, likeTopic } from '@/services/home';
+import { useHomeActions } from '@/store/homeHooks';
+
 import { likeOutcome } from './topics';
 
 /** Likes a topic; a new like reloads the topics, an earlier one shows the server's words. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { EventRecord } from '@/services';
-
 import { useEventsItem } from '@/store/homeHooks';
+
 import { type LiveSplit, instantLiveEventsOf, splitLiveEvents } from './liveSessions';
 
 const EMPTY: LiveSplit<EventRecord> = { live: [], upcoming: [] };

@@ -3,10 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { Colors, FontFamily } from '@/theme';
 import { GRADE_PILLS, SUBJECT_OPTIONS, type GradeCode } from '@/utils';
-
-import { BottomSheet } from '@/components/BottomSheet';
 
 export const CHOICE_CLOSE_MS = 1000;
 const GREEN = '#5EBE62';

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { answerWith } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigate, SCREEN } from '@/navigation';
 import { files } from '@/platform/files';
@@ -12,6 +10,8 @@ import { ENDPOINT, getApiUrl, type RequestDescriptor, type UserSession } from '@
 import { FetchDataService } from '@/services/FetchDataService';
 import { appConfig, missingData, store, userData } from '@/store';
 import { deferred } from '@/testing/deferred';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
 import { EditAccount } from './EditAccount';
 

@@ -12,12 +12,12 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, FontFamily } from '@/theme';
-
 import { ignorePress } from '@/components/actOnTouch';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Decor } from '@/components/Decor';
 import { useAppNavigation } from '@/navigation';
-import { BottomSheet } from '@/components/BottomSheet';
+import { Colors, FontFamily } from '@/theme';
+
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
 import { StudentInformation } from './StudentInformation';
 import type { useAvatarChoice } from './useAvatarChoice';

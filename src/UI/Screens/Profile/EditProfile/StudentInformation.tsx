@@ -5,14 +5,14 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { configCountries, type CountryCode } from '@/components/country/countries';
+import { CountrySheet } from '@/components/country/CountrySheet';
+import { Decor } from '@/components/Decor';
 import { DatePicker } from '@/platform/datepicker';
 import { selectConfigItem, selectStoredSession, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { gradeLabel } from '@/utils';
 
-import { CountrySheet } from '@/components/country/CountrySheet';
-import { Decor } from '@/components/Decor';
-import { configCountries, type CountryCode } from '@/components/country/countries';
 import { GradeSheet, SubjectSheet } from './ChoiceSheets';
 import { birthDateText, type ProfileErrors, type ProfileForm } from './profileForm';
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toast';
 import { getStorageObject, setStorageObject, Storage } from '@/config';
+import { useAppNavigation } from '@/navigation';
 import { ENDPOINT, getApiUrl, type UserSession } from '@/services';
 import {
   clearMissingDataState,
@@ -15,7 +16,6 @@ import {
   userData as putUserData,
 } from '@/store';
 import { useMounted } from '@/utils/useMounted';
-import { useAppNavigation } from '@/navigation';
 
 import {
   answerOutcome,

@@ -12,15 +12,15 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/navigation';
+import { isIOS } from '@/platform/os';
 import type { Identifier, TicketReply } from '@/services';
 import { addReply, getTicket, useAppDispatch } from '@/store';
 import { Colors, FontFamily } from '@/theme';
+import { useMounted } from '@/utils/useMounted';
 
 import { replyBody, succeeded, ticketRequest, useTicketDetail, useUserId } from './helpdeskStore';
 import { Divider, HelpdeskHeader } from './parts';
 import { isOwnReply } from './rules';
-import { useMounted } from '@/utils/useMounted';
-import { isIOS } from '@/platform/os';
 
 function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {
   return (

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
 import { showToast } from '@/components/Toast';
+import { useAppNavigation } from '@/navigation';
+import { isIOS } from '@/platform/os';
 import {
   clearCreateTicket,
   createTicket,
@@ -13,6 +14,7 @@ import {
   useAppDispatch,
 } from '@/store';
 import { Colors, FontFamily } from '@/theme';
+import { useMounted } from '@/utils/useMounted';
 
 import { CategorySheet } from './CategorySheet';
 import {
@@ -24,8 +26,6 @@ import {
 } from './helpdeskStore';
 import { Decor, Divider, HelpdeskHeader } from './parts';
 import { categoryIdOf, categoryNameOf } from './rules';
-import { useMounted } from '@/utils/useMounted';
-import { isIOS } from '@/platform/os';
 
 const SHEET_CLOSE_MS = 500;
 

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
 import { Decor } from '@/components/Decor';
+import { useAppNavigation } from '@/navigation';
 import { Colors, FontFamily } from '@/theme';
 
 export { Decor };

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { answerWith } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { navigationRef, SCREEN } from '@/navigation';
 import type { RequestDescriptor } from '@/services';
 import { clearCreateTicket, store, useAppDispatch, useAppSelector, userData } from '@/store';
-import { deferred } from '@/testing/deferred';
 import { ok } from '@/testing/answers';
+import { deferred } from '@/testing/deferred';
+import { answerWith } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
 import { AddReply } from './AddReply';
 import { OnGoingQuery } from './OnGoingQuery';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { renderScreen, resetApp } from '@/testing/render';
-import { ok } from '@/testing/answers';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, store } from '@/store';
+import { ok } from '@/testing/answers';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { renderScreen, resetApp } from '@/testing/render';
 
 import { MyAccountScreen } from './MyAccount';
 

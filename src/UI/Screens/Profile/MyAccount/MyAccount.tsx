@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useEnrolmentsItem } from '@/store/homeHooks';
 import { answerData, ENDPOINT, getApiUrl, readPaymentHistory } from '@/services';
 import type { Enrolment, PaymentRecord } from '@/services';
 import { payHistory, selectPaymentHistoryItem, useAppDispatch, useAppSelector } from '@/store';
+import { useEnrolmentsItem } from '@/store/homeHooks';
 import { Colors, FontFamily } from '@/theme';
 import { ScreenHeader } from '@/UI/Screens/Home/ScreenHeader';
 

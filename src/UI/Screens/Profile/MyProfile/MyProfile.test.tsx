@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { answerWith, sentTo } from '@/testing/fakeBackend';
-import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 import { currentRouteName, navigationRef, SCREEN } from '@/navigation';
 import { deviceInfo } from '@/platform/deviceinfo';
 import { getRecord } from '@/platform/record';
 import type { RequestDescriptor } from '@/services';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, createTicket, selectGrade, store, userData } from '@/store';
-import { deferred } from '@/testing/deferred';
 import { ok } from '@/testing/answers';
+import { deferred } from '@/testing/deferred';
+import { answerWith, sentTo } from '@/testing/fakeBackend';
+import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
 import { MyProfile } from './MyProfile';
 

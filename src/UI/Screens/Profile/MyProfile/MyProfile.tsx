@@ -3,13 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icon } from 'react-native-paper';
 
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
+import { isIOS } from '@/platform/os';
 import { track } from '@/services';
+import { eventTimestamp } from '@/services/webLinks';
 import { signOutAction } from '@/store';
 import { Colors, FontFamily } from '@/theme';
 import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
-import { eventTimestamp } from '@/services/webLinks';
 import { ENUM, isAdultGrade } from '@/utils';
-import { isIOS } from '@/platform/os';
 
 import { Account, Block, Help, Row } from './Blocks';
 import { DeleteConfirmDialog, RequestCreatedDialog } from './DeletionDialogs';
@@ -19,8 +19,8 @@ import { avatarChoice, profileGradeLabel, profileBlocks, shownEnrolment } from '
 import { useDemoItem, useEnrolmentsItem, useSelectedGrade, useStoredSession } from './profileStore';
 import { useAccountDeletion } from './useAccountDeletion';
 
-const header = require('@/Assets/Images/header.png');
 const adultAvatar = require('@/Assets/Images/Adult_with_mic.png');
+const header = require('@/Assets/Images/header.png');
 const childAvatar = require('@/Assets/Images/student_avtar.png');
 
 // Clears the tab bar that lies over the bottom of the tab's screens.

@@ -1,7 +1,7 @@
 // What My Profile shows for the stored user record, the enrolment list and the bookings answer.
-import { isEnroled } from '@/services/learnerStage';
 import { hasUpcomingBooking } from '@/services';
 import type { DemoListing, EmptyRecord, Enrolment, SlotItem, UserSession } from '@/services';
+import { isEnroled } from '@/services/learnerStage';
 import { gradeLabel } from '@/utils';
 
 export type Session = UserSession | EmptyRecord | null | undefined;

@@ -10,13 +10,13 @@ import {
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Button, IconButton, Modal, Text } from 'react-native-paper';
 
+import { actOnTouch } from '@/components/actOnTouch';
 import { busyIcon } from '@/components/busyIcon';
 import { ModalLayer } from '@/components/ModalLayer';
+import { isIOS } from '@/platform/os';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
-import { actOnTouch } from '@/components/actOnTouch';
-import { isIOS } from '@/platform/os';
 
 export const CODE_LENGTH = 6;
 

@@ -2,12 +2,12 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 're
 import { Button, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { actOnTouch } from '@/components/actOnTouch';
 import { busyIcon } from '@/components/busyIcon';
+import { isIOS } from '@/platform/os';
 import { Colors, FontFamily } from '@/theme';
 
 import { FieldError } from './FieldError';
-import { actOnTouch } from '@/components/actOnTouch';
-import { isIOS } from '@/platform/os';
 import { fieldStyles } from './fieldStyles';
 
 export interface PhonePanelProps {

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, FontFamily } from '@/theme';
 import { isIOS } from '@/platform/os';
+import { Colors, FontFamily } from '@/theme';
 
 /** The sheet at the bottom of the sign-in screen that holds one sign-up step. */
 export function StepSheet({

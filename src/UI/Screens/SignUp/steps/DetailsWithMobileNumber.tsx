@@ -8,7 +8,9 @@ import { phoneNumValidator } from '@/utils';
 
 import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { FieldError } from '../components/FieldError';
+import { fieldStyles } from '../components/fieldStyles';
 import { StepSheet } from '../components/StepSheet';
+import { afterPhoneSaved, afterPhoneSkipped } from '../steps';
 import {
   fromStorePayload,
   goToTarget,
@@ -16,9 +18,7 @@ import {
   useStepUpdate,
   type StepPanelProps,
 } from '../stepUpdate';
-import { afterPhoneSaved, afterPhoneSkipped } from '../steps';
 import { sendMissingData, useStoredSession } from '../store';
-import { fieldStyles } from '../components/fieldStyles';
 
 const CODES = ['+91', '+1'] as const;
 

@@ -9,8 +9,8 @@ import { GRADE_PILLS, type GradeCode } from '@/utils';
 
 import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
-import { fromStorePayload, messageIs, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { afterGradeSaved } from '../steps';
+import { fromStorePayload, messageIs, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { sendMissingData } from '../store';
 
 interface Pill {

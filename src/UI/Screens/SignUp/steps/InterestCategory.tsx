@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Checkbox, Text } from 'react-native-paper';
 
+import { ignorePress } from '@/components/actOnTouch';
 import { getStorageItem, Storage } from '@/config';
 import { eventTagsRequest, sessionQualification, UpdateDetailsService } from '@/services/signin';
 import { Colors, FontFamily } from '@/theme';
 
 import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
-import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { afterInterestsSaved } from '../steps';
+import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import {
   loadEventTags,
   useDemoListing,
@@ -17,7 +18,6 @@ import {
   useEventTagsItem,
   useStoredSession,
 } from '../store';
-import { ignorePress } from '@/components/actOnTouch';
 
 const SUBMIT_GREY = '#ECECEC';
 

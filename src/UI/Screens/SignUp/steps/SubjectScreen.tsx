@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useState } from 'react';
 
 import { sessionQualification, UpdateDetailsService } from '@/services/signin';
 import { Colors, FontFamily } from '@/theme';
@@ -8,8 +8,8 @@ import { ENUM, SUBJECT_OPTIONS, type GradeCode } from '@/utils';
 
 import { ChoiceButton } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
-import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { afterSubjectSaved } from '../steps';
+import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { useStoredSession } from '../store';
 
 /** The subject the learner wants, with a way back to the grade. */

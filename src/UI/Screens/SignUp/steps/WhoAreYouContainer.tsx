@@ -4,8 +4,8 @@ import { missingDataRequest } from '@/services/signin';
 
 import { ChoiceButton } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
-import { fromStorePayload, messageIs, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { afterGradeSaved } from '../steps';
+import { fromStorePayload, messageIs, useStepUpdate, type StepPanelProps } from '../stepUpdate';
 import { sendMissingData } from '../store';
 
 const LEARNER_TYPES = [
