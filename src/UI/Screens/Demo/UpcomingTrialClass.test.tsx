@@ -6,6 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { getRecord } from '@/platform/record';
 import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, rateDemo, store, userData } from '@/store';
+import { storeFailures } from '@/testing/failures';
 import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
@@ -269,23 +270,7 @@ it('a not-enrolled learner outside the trial stage sees every booking', async ()
 describe('a failed my-demos request', () => {
   // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
   // and no answer at all.
-  it.each<[string, object, string]>([
-    [
-      'a refusal',
-      { error: true, errorData: { message: 'Please sign in again', status: 401, data: {} } },
-      'Please sign in again',
-    ],
-    [
-      'a server fault',
-      { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
-      'Something broke',
-    ],
-    [
-      'no answer',
-      { error: true, errorData: { message: '', status: null, data: null } },
-      'Check your connection and try again.',
-    ],
-  ])(
+  it.each(storeFailures({ message: 'Please sign in again', status: 401 }))(
     '%s says so instead of "No Demos Yet !", and "Try Again" asks again',
     async (_, failure, detail) => {
       answerWith({ [MY_DEMOS]: failure, [ENROLMENTS]: { status: 200, message: '', data: [] } });

@@ -5,6 +5,7 @@ import { ENDPOINT, getApiUrl } from '@/services';
 import { activeEnrolment, getEvents, ptmSchedule, store, userData } from '@/store';
 import { ok } from '@/testing/answers';
 import { enrolment, session } from '@/testing/enrolled';
+import { storeFailures } from '@/testing/failures';
 import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { pressAndSettle, renderScreen, resetApp } from '@/testing/render';
 
@@ -204,23 +205,7 @@ describe('progress reports', () => {
 
   // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
   // and no answer at all.
-  const FAILURES: [string, object, string][] = [
-    [
-      'a refusal',
-      { error: true, errorData: { message: 'Enrolment not found', status: 404, data: {} } },
-      'Enrolment not found',
-    ],
-    [
-      'a server fault',
-      { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
-      'Something broke',
-    ],
-    [
-      'no answer',
-      { error: true, errorData: { message: '', status: null, data: null } },
-      'Check your connection and try again.',
-    ],
-  ];
+  const FAILURES = storeFailures({ message: 'Enrolment not found', status: 404 });
 
   it.each(FAILURES)(
     '%s of the reports request says so, and "Try Again" asks again',

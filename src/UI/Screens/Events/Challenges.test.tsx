@@ -6,6 +6,7 @@ import { showEvent, store } from '@/store';
 import { ok } from '@/testing/answers';
 import { fromNow } from '@/testing/clocks';
 import { deferred } from '@/testing/deferred';
+import { storeFailures } from '@/testing/failures';
 import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { renderRoute, resetApp, stackRoutes } from '@/testing/render';
 
@@ -99,38 +100,25 @@ it('shows the event a push names by a text id', async () => {
 
 // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
 // and no answer at all.
-it.each<[string, object, string]>([
-  [
-    'a refusal',
-    { error: true, errorData: { message: 'Event not found', status: 404, data: {} } },
-    'Event not found',
-  ],
-  [
-    'a server fault',
-    { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
-    'Something broke',
-  ],
-  [
-    'no answer',
-    { error: true, errorData: { message: '', status: null, data: null } },
-    'Check your connection and try again.',
-  ],
-])('%s says the event could not be loaded, and "Try Again" asks again', async (_, failure, why) => {
-  answerWith({ 'events/show': failure });
-  renderRoute('Event Details Screen', Challenges, { id: 5 });
-  expect(await screen.findByText(EVENT_FAILED_TEXT)).toBeTruthy();
-  expect(screen.getByText(why)).toBeTruthy();
-  expect(screen.queryByText(/^Starts on/)).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Pre Register' })).toBeNull();
+it.each(storeFailures({ message: 'Event not found', status: 404 }))(
+  '%s says the event could not be loaded, and "Try Again" asks again',
+  async (_, failure, why) => {
+    answerWith({ 'events/show': failure });
+    renderRoute('Event Details Screen', Challenges, { id: 5 });
+    expect(await screen.findByText(EVENT_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.queryByText(/^Starts on/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pre Register' })).toBeNull();
 
-  answerWith({ 'events/show': details(5) });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-  });
-  expect(await screen.findByText('Event 5')).toBeTruthy();
-  expect(sentTo('events/show').map((r) => r.params)).toEqual([{ event_id: 5 }]);
-  expect(screen.queryByText(EVENT_FAILED_TEXT)).toBeNull();
-});
+    answerWith({ 'events/show': details(5) });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    });
+    expect(await screen.findByText('Event 5')).toBeTruthy();
+    expect(sentTo('events/show').map((r) => r.params)).toEqual([{ event_id: 5 }]);
+    expect(screen.queryByText(EVENT_FAILED_TEXT)).toBeNull();
+  },
+);
 
 it('registers once however often the button is pressed while it runs', async () => {
   answerWith({ 'events/show': details(5), 'events/list': ok({}) });

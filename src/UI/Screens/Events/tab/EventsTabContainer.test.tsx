@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENDPOINT, getApiUrl } from '@/services';
 import { getEvents, selectGrade, store } from '@/store';
+import { storeFailures } from '@/testing/failures';
 import { answerWith, sentTo } from '@/testing/fakeBackend';
 import { renderRoute, resetApp } from '@/testing/render';
 
@@ -23,23 +24,7 @@ it.each([
 
 // The failures as they reach the store: a refusal (HTTP 4xx, the same status in the body), a
 // server fault, and no answer at all.
-const FAILURES: [string, object, string][] = [
-  [
-    'a refusal',
-    { error: true, errorData: { message: 'Please send a valid grade', status: 422, data: {} } },
-    'Please send a valid grade',
-  ],
-  [
-    'a server fault',
-    { error: true, errorData: { message: 'Something broke', status: 500, data: {} } },
-    'Something broke',
-  ],
-  [
-    'no answer',
-    { error: true, errorData: { message: '', status: null, data: null } },
-    'Check your connection and try again.',
-  ],
-];
+const FAILURES = storeFailures({ message: 'Please send a valid grade', status: 422 });
 
 const listing = {
   status: 200,
