@@ -1,4 +1,5 @@
-// The app's own lint rules: the areas' boundary and modules nothing imports.
+// The app's own lint rules: the areas' boundary, modules nothing imports, and colours and faces
+// kept in the theme.
 const path = require('node:path');
 
 const { moduleGraph, moduleKey, resolveSpecifier, src } = require('./moduleGraph');
@@ -90,7 +91,46 @@ const noOrphanModule = {
   },
 };
 
+// Colours and faces have one home: the theme names them, the UI kit draws with them.
+const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+const themeValues = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No hex colour or font family outside the theme and the UI kit.' },
+    schema: [],
+    messages: {
+      hex: 'Name this colour in src/theme and use the token.',
+      font: 'Draw the text with AppText, or spread a Typeface from @/theme.',
+    },
+  },
+  create(context) {
+    const isFontKey = (key) =>
+      (key.type === 'Identifier' && key.name === 'fontFamily') ||
+      (key.type === 'Literal' && key.value === 'fontFamily');
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && HEX.test(node.value.trim()))
+          context.report({ node, messageId: 'hex' });
+      },
+      TemplateElement(node) {
+        if (HEX.test(node.value.cooked ?? '')) context.report({ node, messageId: 'hex' });
+      },
+      Property(node) {
+        if (!node.computed && isFontKey(node.key)) context.report({ node, messageId: 'font' });
+      },
+      JSXAttribute(node) {
+        if (node.name.name === 'fontFamily') context.report({ node, messageId: 'font' });
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'orbelune' },
-  rules: { 'area-boundary': areaBoundary, 'no-orphan-module': noOrphanModule },
+  rules: {
+    'area-boundary': areaBoundary,
+    'no-orphan-module': noOrphanModule,
+    'theme-values': themeValues,
+  },
 };

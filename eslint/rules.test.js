@@ -117,3 +117,35 @@ describe('the store is read as it is typed', () => {
     expect(hits.includes('no-restricted-syntax')).toBe(refused);
   });
 });
+
+describe('colours and faces come from the theme', () => {
+  test.each([
+    [
+      'a hex colour in a style',
+      "export const s = { color: '#1E2256' };",
+      'src/utils/planted.ts',
+      true,
+    ],
+    ['a short hex colour', "export const c = '#fff';", 'src/utils/planted.ts', true],
+    ['a hex colour in a template', 'export const c = `#FBFBFB`;', 'src/utils/planted.ts', true],
+    ['a font family', "export const s = { fontFamily: 'Serif' };", 'src/utils/planted.ts', true],
+    [
+      'a colour token',
+      "import { Colors } from '@/theme';\nexport const s = { color: Colors.background };",
+      'src/utils/planted.ts',
+      false,
+    ],
+    ['a text that starts with #', "export const tag = '#summer';", 'src/utils/planted.ts', false],
+    ['a hex colour in the theme', "export const c = '#1E2256';", 'src/theme/planted.ts', false],
+    [
+      'a font family in the kit',
+      "export const s = { fontFamily: 'Serif' };",
+      'src/components/ui/planted.ts',
+      false,
+    ],
+    ['a hex colour in a test', "export const c = '#1E2256';", 'src/utils/planted.test.ts', false],
+  ])('%s: refused %p', async (_what, code, file, refused) => {
+    const hits = await rulesHit(file, `${code}\n`);
+    expect(hits.includes('orbelune/theme-values')).toBe(refused);
+  });
+});

@@ -4,8 +4,23 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 export type { BrandProps } from './Brand';
 export { Brand } from './Brand';
-export type { FailurePanelProps } from './FailurePanel';
-export { CONNECTION_HINT, FailurePanel, failureDetail, TRY_AGAIN } from './FailurePanel';
+export type {
+  AppButtonProps,
+  AppTextProps,
+  BackHeaderProps,
+  FailurePanelProps,
+  KeyboardScreenProps,
+} from './ui';
+export {
+  AppButton,
+  AppText,
+  BackHeader,
+  CONNECTION_HINT,
+  FailurePanel,
+  failureDetail,
+  KeyboardScreen,
+  TRY_AGAIN,
+} from './ui';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
 export {

@@ -5,7 +5,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailurePanel } from '@/components/FailurePanel';
+import { FailurePanel } from '@/components/ui/FailurePanel';
 import { Colors } from '@/theme';
 
 import { navigateAndSimpleReset } from './navigationRef';

@@ -5,7 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FailurePanel, TRY_AGAIN } from '@/components/FailurePanel';
+import { FailurePanel, TRY_AGAIN } from '@/components/ui/FailurePanel';
 import { Colors } from '@/theme';
 
 type AnyComponent = ComponentType<any>;

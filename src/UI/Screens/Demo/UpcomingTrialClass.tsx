@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { FailurePanel, failureDetail } from '@/components/FailurePanel';
+import { FailurePanel, failureDetail } from '@/components/ui';
 import { answerData, isServiceFailure } from '@/services';
 import { Colors, FontFamily } from '@/theme';
 

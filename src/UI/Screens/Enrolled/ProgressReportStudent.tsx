@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FailurePanel, failureDetail } from '@/components/FailurePanel';
+import { FailurePanel, failureDetail } from '@/components/ui';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { answerData, isServiceFailure } from '@/services';

@@ -10,7 +10,7 @@ import {
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FailurePanel, failureDetail } from '@/components/FailurePanel';
+import { FailurePanel, failureDetail } from '@/components/ui';
 import { useAppNavigation, useNavigate, useRouteParams } from '@/navigation';
 import type { EventDetails, Identifier } from '@/services';
 import { detailsEndTime, ruleLines } from '@/services';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FailurePanel, failureDetail } from '@/components/FailurePanel';
+import { FailurePanel, failureDetail } from '@/components/ui';
 import { Colors } from '@/theme';
 
 import { useEventsFailure } from './eventsStore';

@@ -1,0 +1,11 @@
+// The app's drawing kit: every screen's texts, buttons, headers and failure panels.
+export type { AppTextProps, ColorName } from './AppText';
+export { AppText } from './AppText';
+export type { BackHeaderProps, BackHeaderVariant } from './BackHeader';
+export { BackHeader } from './BackHeader';
+export type { AppButtonProps, ButtonVariant } from './Button';
+export { AppButton } from './Button';
+export type { FailurePanelProps } from './FailurePanel';
+export { CONNECTION_HINT, FailurePanel, failureDetail, TRY_AGAIN } from './FailurePanel';
+export type { KeyboardScreenProps } from './KeyboardScreen';
+export { KeyboardScreen } from './KeyboardScreen';
