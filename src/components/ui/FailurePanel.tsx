@@ -1,10 +1,13 @@
 // What a screen shows in place of what it could not load: a short text and one way on.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { answerMessage } from '@/services/types/api';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
+
+import { AppText } from './AppText';
+import { AppButton } from './Button';
 
 export const TRY_AGAIN = 'Try Again';
 export const CONNECTION_HINT = 'Check your connection and try again.';
@@ -47,23 +50,18 @@ export function FailurePanel({
           <Icon source="cloud-alert-outline" size={40} color={Colors.text_grey_2} />
         </View>
       )}
-      <Text style={styles.text}>{text}</Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      <AppText variant="heading" style={styles.text}>
+        {text}
+      </AppText>
+      {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
       {button ? (
-        <Pressable
-          onPress={busy ? undefined : button.onPress}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel={button.label}
-          accessibilityState={{ busy, disabled: busy }}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          {busy ? (
-            <ActivityIndicator color={Colors.white} size="small" aria-hidden />
-          ) : (
-            <Text style={styles.buttonText}>{button.label}</Text>
-          )}
-        </Pressable>
+        <AppButton
+          variant="pill"
+          label={button.label}
+          busy={busy}
+          onPress={button.onPress}
+          style={styles.button}
+        />
       ) : null}
     </View>
   );
@@ -79,27 +77,14 @@ const styles = StyleSheet.create({
   },
   compact: { gap: 8, paddingVertical: 16 },
   text: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     color: Colors.text_heading4,
     textAlign: 'center',
   },
   detail: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text,
     textAlign: 'center',
   },
-  button: {
-    minWidth: 160,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.white },
+  button: { minWidth: 160, paddingVertical: 12 },
 });
