@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
-import { lastScreen, signIn } from './helpers';
+import { atPhoneSizes, lastScreen, signIn } from './helpers';
 
 // The seeded learner Diya: not enrolled, grade "eighth"; her band's started contests are the
 // text 307, the video 306, the picture 314 and the document 315.
@@ -99,7 +99,28 @@ for (const [title, file, id] of [
     await expect(page.getByRole('heading', { name: 'File Preview' })).toBeVisible();
     await expect(page.getByText(`File Name:      ${file.name}`)).toBeVisible();
     await expect(page.getByText(`File Type:         ${file.mimeType}`)).toBeVisible();
-    await page.screenshot({ path: SHOT(`file-${file.name}`) });
+    // The two lines start where the dividers above and below them start.
+    const lines = [page.getByText(/^File Name: /), page.getByText(/^File Type: /)];
+    const dividers = lines[0].locator('..').getByRole('separator');
+    await atPhoneSizes(
+      page,
+      (size) => SHOT(`file-${file.name}-${size}`),
+      async () => {
+        await expect(dividers).toHaveCount(2);
+        const [top, bottom] = [
+          await dividers.nth(0).boundingBox(),
+          await dividers.nth(1).boundingBox(),
+        ];
+        expect(bottom?.x).toBeCloseTo(top?.x ?? NaN, 0);
+        for (const line of lines) {
+          const box = await line.boundingBox();
+          expect(box?.x).toBeCloseTo(top?.x ?? NaN, 0);
+          expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(
+            (top?.x ?? 0) + (top?.width ?? 0) + 0.5,
+          );
+        }
+      },
+    );
     await dev.clearRequests();
     await page.getByRole('button', { name: 'Submit Now' }).click();
     await expect(
@@ -166,5 +187,17 @@ test('a video recorded with the camera opens in the preview and plays', async ({
   const recorded = (await appRecord(page, 'camera')).find((e) => e.method === 'recorded');
   expect(recorded?.payload).toMatchObject({ path: expect.stringMatching(/^idb:\/\/files\//) });
   expect((recorded?.payload as { size: number }).size).toBeGreaterThan(0);
-  await page.screenshot({ path: SHOT('preview') });
+  // The picture fills the player's box at any phone size, its controls along the box's foot.
+  const player = page.getByRole('group', { name: 'Recorded video' });
+  const rounded = (b: { x: number; y: number; width: number; height: number } | null) =>
+    b && [b.x, b.y, b.width, b.height].map(Math.round);
+  await atPhoneSizes(
+    page,
+    (size) => SHOT(`preview-${size}`),
+    async () => {
+      await expect
+        .poll(async () => rounded(await player.locator('video').boundingBox()))
+        .toEqual(rounded(await player.boundingBox()));
+    },
+  );
 });

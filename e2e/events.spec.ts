@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
-import { lastScreen, screenViews, signIn } from './helpers';
+import { atPhoneSizes, lastScreen, screenViews, signIn } from './helpers';
 
 // The seeded learner Diya: not enrolled, grade "eighth"; her grade's events are 301 to 313.
 const PHONE = '9123456789';
@@ -114,6 +114,55 @@ test('the upcoming image contest pre-registers, then waits for its start', async
   await page.screenshot({ path: SHOT('accepted') });
 });
 
+/**
+ * The options of a sheet whose icon and label do not sit centred on it, or whose label's lines
+ * are not each centred, with how far off they are.
+ */
+function optionsOffCentre(sheet: Locator) {
+  return sheet.evaluate((dialog) => {
+    const centre = (r: { left: number; right: number }) => (r.left + r.right) / 2;
+    const sheetCentre = centre(dialog.getBoundingClientRect());
+    const off: string[] = [];
+    for (const option of Array.from(dialog.querySelectorAll('[role=button]'))) {
+      const name = option.getAttribute('aria-label') ?? '';
+      const parts = Array.from(option.children).map((c) => c.getBoundingClientRect());
+      const content = {
+        left: Math.min(...parts.map((r) => r.left)),
+        right: Math.max(...parts.map((r) => r.right)),
+      };
+      if (Math.abs(centre(content) - sheetCentre) > 1) {
+        off.push(`${name}: ${Math.round(centre(content) - sheetCentre)} px from the centre`);
+      }
+      const label = Array.from(option.children).find((c) => c.textContent === name);
+      if (!label) continue;
+      // Its lines from the glyphs they draw, leaving out the blanks where lines break.
+      const lines = new Map<number, { left: number; right: number }>();
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (/\s/.test(text[i])) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          const line = lines.get(Math.round(r.top));
+          lines.set(Math.round(r.top), {
+            left: Math.min(line?.left ?? r.left, r.left),
+            right: Math.max(line?.right ?? r.right, r.right),
+          });
+        }
+      }
+      const labelCentre = centre(label.getBoundingClientRect());
+      Array.from(lines.values()).forEach((line, i) => {
+        const by = Math.round(centre(line) - labelCentre);
+        if (Math.abs(by) > 1) off.push(`${name}, line ${i + 1}: ${by} px from the centre`);
+      });
+    }
+    return off;
+  });
+}
+
 test('the started video contest registers, refuses an unknown link and takes a valid one', async ({
   page,
 }) => {
@@ -127,7 +176,14 @@ test('the started video contest registers, refuses an unknown link and takes a v
   await expect(linkItem).toBeVisible();
   expect(await bodies('events/register')).toEqual([{ event_id: 306 }]);
   await expect(page.getByRole('button', { name: 'File Manager' })).toBeVisible();
-  await page.screenshot({ path: SHOT('entry-options') });
+  const sheet = page.getByRole('dialog', { name: 'Entry options' });
+  await atPhoneSizes(
+    page,
+    (size) => SHOT(`entry-options-${size}`),
+    async () => {
+      expect(await optionsOffCentre(sheet)).toEqual([]);
+    },
+  );
   await linkItem.click();
 
   const field = page.getByRole('textbox', { name: 'Video link' });

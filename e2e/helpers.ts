@@ -32,3 +32,23 @@ export async function signIn(page: Page, phone: string, landing: string | RegExp
   const shown = expect.poll(() => lastScreen(page));
   await (typeof landing === 'string' ? shown.toBe(landing) : shown.toMatch(landing));
 }
+
+/** The viewports the drawing checks look at: the suite's own and a larger phone. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+] as const;
+
+/** Runs `check` at each phone size, then takes a screenshot named after the size. */
+export async function atPhoneSizes(
+  page: Page,
+  shot: (size: string) => string,
+  check: () => Promise<void>,
+) {
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await check();
+    await page.screenshot({ path: shot(`${size.width}x${size.height}`) });
+  }
+  await page.setViewportSize(PHONE_SIZES[0]);
+}

@@ -4,6 +4,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme';
+
 import type { VideoPlayerProps } from './types';
 
 export function ExpoVideoPlayer({
@@ -50,7 +52,7 @@ export function ExpoVideoPlayer({
         nativeControls
         contentFit="cover"
         allowsPictureInPicture={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
       {poster && !played ? (
         <View
@@ -67,7 +69,17 @@ export function ExpoVideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000' },
-  poster: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
+  box: { overflow: 'hidden', backgroundColor: Colors.black },
+  // Sized, not only pinned to the edges: the browser's <video> keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Light, so the logo's dark word mark reads on it.
+  poster: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.background_grey_white_2,
+  },
   posterImage: { width: '100%', height: '100%' },
 });

@@ -126,14 +126,14 @@ export function FilePreview() {
         </View>
       </View>
       <View style={styles.lower}>
-        <View style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
+        <View role="separator" style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
         <Text style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
           {'File Name: ' + '    ' + ' ' + fileName}
         </Text>
         <Text style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
           {'File Type: ' + '        ' + fileType}
         </Text>
-        <View style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
+        <View role="separator" style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Submit Now"
@@ -186,8 +186,9 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   divider: { width: '80%', height: 1, marginVertical: 6 },
+  // As wide as the dividers, so the lines start where they do.
   fileLine: {
-    alignSelf: 'stretch',
+    width: '80%',
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontWeight: '700',
     fontSize: 15,

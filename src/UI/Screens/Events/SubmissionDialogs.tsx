@@ -182,8 +182,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: Colors.light_grey },
-  // Large bold text keeps the light accent colours readable.
-  itemText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 19, fontWeight: '700' },
+  // Large bold text keeps the light accent colours readable. A label too long for one line
+  // wraps centred, like the one-line labels beside it.
+  itemText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: FontFamily.Acumin_Variable_Concept,
+    fontSize: 19,
+    fontWeight: '700',
+  },
   submit: {
     alignItems: 'center',
     marginHorizontal: 14,
