@@ -163,6 +163,58 @@ function optionsOffCentre(sheet: Locator) {
   });
 }
 
+/** Where the tab bar and the page that holds `shown` lie. */
+const pagerGeometry = (shown: Locator) =>
+  shown.evaluate((target) => {
+    const bar = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+    // The page is the widest ancestor that is still one window wide: above it lies the strip
+    // that holds every page side by side.
+    let box = target.getBoundingClientRect();
+    for (let el = target.parentElement; el; el = el.parentElement) {
+      const next = el.getBoundingClientRect();
+      if (next.width > window.innerWidth) break;
+      box = next;
+    }
+    return {
+      bar: { left: bar.left, width: bar.width },
+      page: { left: box.left, width: box.width },
+    };
+  });
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+
+for (const [tab, shows, size] of [
+  ['Accepted', 'Submit Now Infographic Challenge: Climate Facts', SIZES[0]],
+  ['Completed', 'View details Inter-school Debate League', SIZES[1]],
+] as const) {
+  test(`back from the details under their notice, "${tab}" fills the screen at ${size.width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page, PHONE);
+    await openEventsTab(page, 'Upcoming');
+    await openCard(page, 'Infographic Challenge: Climate Facts');
+    await page.getByRole('button', { name: 'Pre Register' }).click();
+    await page.getByRole('button', { name: 'Submit Now' }).click();
+    await expect(notice(page, 'Hi!')).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    // Pressed while the notice still lies over the tab bar.
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect.poll(() => lastScreen(page)).toBe(tab);
+
+    const shown = page.getByRole('button', { name: shows });
+    for (const { width, height } of [size, ...SIZES.filter((s) => s !== size)]) {
+      await page.setViewportSize({ width, height });
+      const whole = { left: 0, width };
+      await expect.poll(() => pagerGeometry(shown)).toEqual({ bar: whole, page: whole });
+      await page.screenshot({ path: SHOT(`${tab.toLowerCase()}-after-notice-${width}`) });
+    }
+  });
+}
+
 test('the started video contest registers, refuses an unknown link and takes a valid one', async ({
   page,
 }) => {

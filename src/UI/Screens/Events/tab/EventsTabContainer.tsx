@@ -26,6 +26,7 @@ import {
   useOpenEvent,
   useSelectedGrade,
 } from './eventsStore';
+import { pagerStyle } from './pagerStyle';
 
 const boyPicture = require('@/Assets/Images/boy.png');
 const logoPicture = require('@/Assets/Images/orbelune_logo.png');
@@ -277,6 +278,7 @@ export function EventsTabContainer({ type_of_events }: { type_of_events?: string
         initialRouteName={initial}
         tabBar={(props) => <EventsTopTabBar {...props} />}
         screenLayout={topTabLayout}
+        style={pagerStyle}
       >
         <Tabs.Screen name="Daily" component={FirstRoute} />
         <Tabs.Screen name="Upcoming" component={SecondRoute} />
