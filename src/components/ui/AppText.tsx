@@ -1,5 +1,7 @@
 // Every text of the app: a variant gives the face, size, line height and colour; a screen's own
 // style may set another size or colour, and the line height keeps the variant's proportion.
+// A text inside another keeps its parent's size and colour unless it sets its own.
+import { createContext, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps, TextStyle } from 'react-native';
 
@@ -14,17 +16,21 @@ export interface AppTextProps extends TextProps {
   color?: ColorName;
 }
 
-export function AppText({ variant = 'body', color, style, ...rest }: AppTextProps) {
+const InsideText = createContext(false);
+
+export function AppText({ variant = 'body', color, style, children, ...rest }: AppTextProps) {
+  const nested = useContext(InsideText);
   const own = StyleSheet.flatten(style) as TextStyle | undefined;
   const size = own?.fontSize;
   const fitted =
     typeof size === 'number' && own?.lineHeight === undefined
       ? { lineHeight: lineHeightFor(variant, size) }
       : undefined;
-  return (
-    <Text
-      {...rest}
-      style={[TextVariants[variant], color ? { color: Colors[color] } : undefined, style, fitted]}
-    />
+  const base = nested ? { fontFamily: TextVariants[variant].fontFamily } : TextVariants[variant];
+  const text = (
+    <Text {...rest} style={[base, color ? { color: Colors[color] } : undefined, style, fitted]}>
+      {children}
+    </Text>
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

@@ -43,6 +43,21 @@ describe('AppText', () => {
   });
 });
 
+test("a text inside another keeps the outer one's size and colour, in its own face", () => {
+  render(
+    <AppText variant="caption">
+      Booked on{' '}
+      <AppText variant="heading" style={{ color: Colors.blue }}>
+        Monday
+      </AppText>
+    </AppText>,
+  );
+  expect(styleOf(screen.getByText('Monday'))).toEqual({
+    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    color: Colors.blue,
+  });
+});
+
 describe('AppButton', () => {
   test.each([
     ['filled', Colors.background, Colors.white],
