@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import type { SlotDay, TimeSlot } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { BandPage } from './BookDemoContainer';
 import { isTodayTile, tileParts } from './bookingRules';
@@ -36,14 +37,16 @@ export function BookDemoClass() {
   return (
     <BandPage>
       <View style={styles.titleBox}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           {titleCase('Book a free trial')}
-        </Text>
+        </AppText>
         <View style={styles.titleDrawing} importantForAccessibility="no-hide-descendants">
           <Icon source="star-four-points" size={22} color={Colors.yellow} />
         </View>
       </View>
-      <Text style={styles.subtitle}>{"Let's schedule your demo class."}</Text>
+      <AppText variant="body" style={styles.subtitle}>
+        {"Let's schedule your demo class."}
+      </AppText>
 
       <View style={styles.stripHead}>
         <Pressable
@@ -86,7 +89,9 @@ export function BookDemoClass() {
         )}
       />
 
-      <Text style={[styles.sectionLabel, styles.timeLabel]}>Select the time slot</Text>
+      <AppText variant="label" style={[styles.sectionLabel, styles.timeLabel]}>
+        Select the time slot
+      </AppText>
       <TimeGrid slots={gridSlots} chosenTime={chosenTime} onPress={onUpdateTimeValue} />
 
       <Button
@@ -114,9 +119,9 @@ function SlotsStatus({ state, onRetry }: { state: SlotsState; onRetry: () => voi
       ) : null}
       {state === 'failed' ? (
         <View style={styles.failed} accessibilityLiveRegion="polite">
-          <Text style={styles.failedText}>
+          <AppText variant="body" style={styles.failedText}>
             The time slots could not be loaded. Please check your connection.
-          </Text>
+          </AppText>
           <Button
             mode="outlined"
             onPress={onRetry}
@@ -154,9 +159,12 @@ function TimeGrid({
             accessibilityState={{ selected: chosen }}
             style={[styles.slot, chosen ? styles.slotChosen : null]}
           >
-            <Text style={[styles.slotText, chosen ? styles.slotTextChosen : null]}>
+            <AppText
+              variant="body"
+              style={[styles.slotText, chosen ? styles.slotTextChosen : null]}
+            >
               {slot.time_humanize}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -180,7 +188,11 @@ function DateTile({
   return (
     <View style={styles.tileColumn}>
       <View style={[styles.badge, today ? styles.badgeShown : null]}>
-        {today ? <Text style={styles.badgeText}>Today</Text> : null}
+        {today ? (
+          <AppText variant="body" style={styles.badgeText}>
+            Today
+          </AppText>
+        ) : null}
       </View>
       <View style={[styles.tile, chosen ? styles.tileChosen : null]}>
         {/* The press surface lies under the drawn lines, which it names as they read. */}
@@ -192,9 +204,15 @@ function DateTile({
           style={StyleSheet.absoluteFill}
         />
         <Passive unread>
-          <Text style={[styles.tileWeekday, chosen ? styles.white : null]}>{parts.weekday}</Text>
-          <Text style={[styles.tileDay, chosen ? styles.white : null]}>{parts.day}</Text>
-          <Text style={[styles.tileMonth, chosen ? styles.white : null]}>{parts.month}</Text>
+          <AppText variant="body" style={[styles.tileWeekday, chosen ? styles.white : null]}>
+            {parts.weekday}
+          </AppText>
+          <AppText variant="title" style={[styles.tileDay, chosen ? styles.white : null]}>
+            {parts.day}
+          </AppText>
+          <AppText variant="body" style={[styles.tileMonth, chosen ? styles.white : null]}>
+            {parts.month}
+          </AppText>
         </Passive>
       </View>
     </View>
@@ -204,13 +222,11 @@ function DateTile({
 const styles = StyleSheet.create({
   titleBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 24,
     color: Colors.text_heading4,
   },
   titleDrawing: { marginTop: -8 },
   subtitle: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
     marginTop: 6,
@@ -223,7 +239,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sectionLabel: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 16,
     color: Colors.text_heading4,
   },
@@ -231,8 +246,8 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 24 },
   strip: { flexGrow: 0 },
   failed: { marginVertical: 12, gap: 10, alignItems: 'flex-start' },
-  failedText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: Colors.red },
-  fontRegular: { fontFamily: FontFamily.NeueMachina_Regular },
+  failedText: { fontSize: 14, color: Colors.red },
+  fontRegular: { ...Typeface.label },
   tileColumn: { width: TILE_WIDTH, marginRight: TILE_GAP, alignItems: 'center' },
   badge: {
     height: 20,
@@ -242,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeShown: { backgroundColor: Colors.text_heading4 },
-  badgeText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 11, color: Colors.white },
+  badgeText: { fontSize: 11, color: Colors.white },
   tile: {
     width: TILE_WIDTH,
     paddingVertical: 10,
@@ -253,25 +268,22 @@ const styles = StyleSheet.create({
   tileChosen: { backgroundColor: Colors.blue_2 },
   tileText: {
     textAlign: 'center',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     color: Colors.text_heading4,
   },
   tileWeekday: {
     textAlign: 'center',
     color: Colors.text_heading4,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
   },
   tileDay: {
     textAlign: 'center',
     color: Colors.text_heading4,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
   },
   tileMonth: {
     textAlign: 'center',
     color: Colors.text_heading4,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
   },
   white: { color: Colors.white },
@@ -283,13 +295,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.background_grey_white_2,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: Colors.grey_border,
   },
-  slotChosen: { backgroundColor: '#109CF1', borderColor: '#109CF1' },
-  slotText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: '#1E2650' },
+  slotChosen: { backgroundColor: Colors.blue_2, borderColor: Colors.blue_2 },
+  slotText: { fontSize: 14, color: Colors.ink },
   slotTextChosen: { color: Colors.white },
   book: { marginTop: 28, borderRadius: 14 },
-  bookLabel: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, paddingVertical: 4 },
+  bookLabel: { ...Typeface.label, fontSize: 16, paddingVertical: 4 },
 });

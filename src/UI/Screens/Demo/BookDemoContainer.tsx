@@ -74,7 +74,7 @@ const page = StyleSheet.create({
     padding: 18,
     borderRadius: 24,
     backgroundColor: Colors.white,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     elevation: 3,

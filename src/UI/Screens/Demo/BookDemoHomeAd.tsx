@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import { hasUpcomingBooking } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 import { ENUM, isAdultGrade } from '@/utils';
 
 import { ClassBookedCard } from './ClassBookedCard';
@@ -47,11 +48,19 @@ export function BookDemoHomeAd() {
         onPress={navigateToBookSlot}
       />
       <Passive unread style={styles.text}>
-        <Text style={styles.line}>
-          A FREE <Text style={styles.highlight}>1:1 class</Text> is waiting
-        </Text>
-        <Text style={styles.line}>for you.</Text>
-        <Text style={styles.bookNow}>Book Now</Text>
+        <AppText variant="label" style={styles.line}>
+          A FREE{' '}
+          <AppText variant="heading" style={styles.highlight}>
+            1:1 class
+          </AppText>{' '}
+          is waiting
+        </AppText>
+        <AppText variant="label" style={styles.line}>
+          for you.
+        </AppText>
+        <AppText variant="heading" style={styles.bookNow}>
+          Book Now
+        </AppText>
       </Passive>
       <Passive unread style={styles.pictureBox}>
         <Image
@@ -79,13 +88,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { flex: 1, gap: 4 },
-  line: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 18, color: Colors.text_heading4 },
-  highlight: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: '#358CCB' },
+  line: { fontSize: 18, color: Colors.text_heading4 },
+  highlight: { color: Colors.blue },
   bookNow: {
     marginTop: 6,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 15,
-    color: '#E94256',
+    color: Colors.red,
     textDecorationLine: 'underline',
   },
   pictureBox: {

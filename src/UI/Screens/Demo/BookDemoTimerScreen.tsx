@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { setStorageItem, Storage } from '@/config';
 import { navigateAndSimpleReset, SCREEN } from '@/navigation';
 import { isSignup, useAppDispatch } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { formatOfferStamp } from '@/UI/Screens/Welcome/isDemoTimerDue';
 
 import { demosRequest, useDemoItem, useHadSignup } from './demoStore';
@@ -92,27 +93,41 @@ export function BookDemoTimerScreen() {
         <Icon source="close" size={28} color={Colors.white} />
       </Pressable>
       <View style={styles.centre}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           Welcome{'\n'}Gift
-        </Text>
-        <Text style={styles.price}>₹699</Text>
-        <Text style={styles.offer}>
+        </AppText>
+        <AppText variant="label" style={styles.price}>
+          ₹699
+        </AppText>
+        <AppText variant="label" style={styles.offer}>
           {'Get One English Communication '}
           {'\n'}
           {' Class For'}
-          <Text style={styles.free}>{' FREE'}</Text>
-        </Text>
+          <AppText variant="heading" style={styles.free}>
+            {' FREE'}
+          </AppText>
+        </AppText>
         {hadSignup === 'true' ? (
           <View style={styles.timer}>
-            <Text style={styles.expiring}>Offer Expiring In</Text>
+            <AppText variant="body" style={styles.expiring}>
+              Offer Expiring In
+            </AppText>
             <View style={styles.boxes}>
               <View style={styles.box}>
-                <Text style={styles.boxValue}>00</Text>
-                <Text style={styles.boxLabel}>Hours</Text>
+                <AppText variant="title" style={styles.boxValue}>
+                  00
+                </AppText>
+                <AppText variant="body" style={styles.boxLabel}>
+                  Hours
+                </AppText>
               </View>
               <View style={styles.box}>
-                <Text style={styles.boxValue}>{String(minutes)}</Text>
-                <Text style={styles.boxLabel}>Minutes</Text>
+                <AppText variant="title" style={styles.boxValue}>
+                  {String(minutes)}
+                </AppText>
+                <AppText variant="body" style={styles.boxLabel}>
+                  Minutes
+                </AppText>
               </View>
             </View>
           </View>
@@ -135,7 +150,9 @@ export function BookDemoTimerScreen() {
           accessibilityLabel="Skip"
           hitSlop={8}
         >
-          <Text style={styles.skip}>Skip</Text>
+          <AppText variant="label" style={styles.skip}>
+            Skip
+          </AppText>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -155,27 +172,24 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 44,
     lineHeight: 50,
     color: Colors.white,
   },
   price: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 24,
     color: Colors.text_grey,
     textDecorationLine: 'line-through',
   },
   offer: {
     textAlign: 'center',
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 20,
     lineHeight: 28,
     color: Colors.white,
   },
-  free: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: Colors.yellow },
+  free: { color: Colors.yellow },
   timer: { alignItems: 'center', gap: 10 },
-  expiring: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.white },
+  expiring: { fontSize: 16, color: Colors.white },
   boxes: { flexDirection: 'row', gap: 14 },
   box: {
     width: 84,
@@ -186,19 +200,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxValue: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 30,
     color: Colors.background,
   },
   boxLabel: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_grey_2,
   },
   book: { marginTop: 12, alignSelf: 'stretch', borderRadius: 16 },
-  bookLabel: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 17, paddingVertical: 6 },
+  bookLabel: { ...Typeface.display, fontSize: 17, paddingVertical: 6 },
   skip: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 16,
     color: Colors.white,
     textDecorationLine: 'underline',

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Modal, Portal } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 const logoBoy = require('@/Assets/Images/logoboy.png');
 
@@ -46,8 +47,12 @@ export function BookFreeClass({ isOpen, onClose }: BookFreeClassProps) {
               alt="Book Free Class"
             />
           </View>
-          <Text style={styles.line}>You are rewarded with a</Text>
-          <Text style={styles.big}>Free 1:1 class</Text>
+          <AppText variant="body" style={styles.line}>
+            You are rewarded with a
+          </AppText>
+          <AppText variant="title" style={styles.big}>
+            Free 1:1 class
+          </AppText>
           <Button
             mode="contained"
             buttonColor={Colors.background}
@@ -71,8 +76,8 @@ const styles = StyleSheet.create({
   card: { padding: 20, borderRadius: 24, backgroundColor: Colors.white, gap: 6 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   picture: { width: 110, height: 110 },
-  line: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.text_grey_2 },
-  big: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 24, color: Colors.text_heading4 },
+  line: { fontSize: 16, color: Colors.text_grey_2 },
+  big: { fontSize: 24, color: Colors.text_heading4 },
   button: { marginTop: 12, borderRadius: 14 },
-  buttonLabel: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, paddingVertical: 2 },
+  buttonLabel: { ...Typeface.label, fontSize: 16, paddingVertical: 2 },
 });

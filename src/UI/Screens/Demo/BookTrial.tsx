@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 import { isAdultGrade } from '@/utils';
 
 import { usePictureCounter } from './BookDemoHomeAd';
@@ -26,20 +27,26 @@ export function BookTrial() {
 
   return (
     <View style={styles.root}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="title" style={styles.heading} accessibilityRole="header">
         <Text style={styles.blue}>{adult ? 'You' : 'You child'}</Text> could be{'\n'}the{' '}
         <Text style={styles.red}>Next</Text>
-      </Text>
+      </AppText>
       <View style={styles.card}>
         <CardPress
           label={`Unlock Your ${adult ? '' : "Child's "}Confidence. Book A Free Trial`}
           onPress={open}
         />
         <Passive unread style={styles.text}>
-          <Text style={styles.unlock}>Unlock Your</Text>
-          <Text style={styles.confidence}>{adult ? '' : "Child's\n"}Confidence</Text>
+          <AppText variant="label" style={styles.unlock}>
+            Unlock Your
+          </AppText>
+          <AppText variant="title" style={styles.confidence}>
+            {adult ? '' : "Child's\n"}Confidence
+          </AppText>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>Book A Free Trial</Text>
+            <AppText variant="label" style={styles.pillText}>
+              Book A Free Trial
+            </AppText>
           </View>
         </Passive>
         <Passive unread>
@@ -60,7 +67,6 @@ export function BookTrial() {
 const styles = StyleSheet.create({
   root: { marginHorizontal: 16, marginTop: 24 },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 26,
     lineHeight: 32,
     color: Colors.text_heading4,
@@ -77,8 +83,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { flex: 1, gap: 4 },
-  unlock: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 18, color: Colors.white },
-  confidence: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 22, color: Colors.white },
+  unlock: { fontSize: 18, color: Colors.white },
+  confidence: { fontSize: 22, color: Colors.white },
   pill: {
     marginTop: 10,
     alignSelf: 'flex-start',
@@ -87,6 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.white,
   },
-  pillText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 14, color: Colors.blue_2 },
+  pillText: { fontSize: 14, color: Colors.blue_2 },
   picture: { width: 110, height: 110 },
 });

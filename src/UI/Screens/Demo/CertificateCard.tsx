@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import { demoStatusLabel, ENDPOINT, getApiUrl, ratingStars, starsToRating } from '@/services';
 import type { DemoBooking, Identifier } from '@/services';
 import { rateDemo, useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { downloadDocument } from '@/utils/downloads';
 import { useMounted } from '@/utils/useMounted';
 
@@ -39,9 +40,9 @@ const answerStatus = (item: unknown) =>
 
 /** The pill's colours: exact comparisons, letter case included. */
 export function statusColours(status: string | null | undefined) {
-  if (status === 'conducted') return { background: '#5EBE62', text: '#FBFBFB' };
-  if (status === 'pending') return { background: '#FCC026', text: '#1E2650' };
-  return { background: '#E94256', text: '#FBFBFB' };
+  if (status === 'conducted') return { background: Colors.leaf_green, text: Colors.text_white };
+  if (status === 'pending') return { background: Colors.gold, text: Colors.ink };
+  return { background: Colors.red, text: Colors.text_white };
 }
 
 export interface CertificateCardProps {
@@ -131,7 +132,9 @@ export function DemoRenderer({
           accessibilityRole="button"
           accessibilityLabel="Submit"
         >
-          <Text style={styles.submit}>Submit</Text>
+          <AppText variant="label" style={styles.submit}>
+            Submit
+          </AppText>
         </Pressable>
       </View>
     </Popover>
@@ -140,11 +143,13 @@ export function DemoRenderer({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.subject}>{subject ?? ''}</Text>
+        <AppText variant="heading" style={styles.subject}>
+          {subject ?? ''}
+        </AppText>
         <View style={[styles.pill, { backgroundColor: colours.background }]}>
-          <Text style={[styles.pillText, { color: colours.text }]}>
+          <AppText variant="body" style={[styles.pillText, { color: colours.text }]}>
             {demoStatusLabel(booking.status)}
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -152,17 +157,18 @@ export function DemoRenderer({
         <View style={styles.ratingRow}>
           {stored !== undefined ? <Stars value={stored} /> : null}
           {stored === undefined && !ratingMode ? (
-            <Text style={styles.grey}>
+            <AppText variant="body" style={styles.grey}>
               You have not rated this class yet.{' '}
-              <Text
+              <AppText
+                variant="label"
                 style={styles.rateNow}
                 accessibilityRole="button"
                 accessibilityLabel="Rate Now!"
                 onPress={() => setRatingMode(true)}
               >
                 Rate Now!
-              </Text>
-            </Text>
+              </AppText>
+            </AppText>
           ) : null}
           {ratingMode ? picker : null}
         </View>
@@ -170,16 +176,26 @@ export function DemoRenderer({
 
       <View style={styles.box}>
         <View style={styles.row}>
-          <Text style={styles.boxLabel}>{booking.booking_time ? 'Date of Class' : ''}</Text>
-          <Text style={styles.boxLabel}>Booked on</Text>
+          <AppText variant="body" style={styles.boxLabel}>
+            {booking.booking_time ? 'Date of Class' : ''}
+          </AppText>
+          <AppText variant="body" style={styles.boxLabel}>
+            Booked on
+          </AppText>
         </View>
         <View style={styles.row}>
-          <Text style={styles.boxValue}>{classDate ?? ''}</Text>
-          <Text style={styles.boxValue}>{bookedOn ?? ''}</Text>
+          <AppText variant="label" style={styles.boxValue}>
+            {classDate ?? ''}
+          </AppText>
+          <AppText variant="label" style={styles.boxValue}>
+            {bookedOn ?? ''}
+          </AppText>
         </View>
         {teacher ? (
           <View style={styles.teacher}>
-            <Text style={styles.boxLabel}>Conducted by</Text>
+            <AppText variant="body" style={styles.boxLabel}>
+              Conducted by
+            </AppText>
             <View style={styles.teacherRow}>
               <Image
                 source={teacher.image_url ? { uri: teacher.image_url } : defaultTeacher}
@@ -189,9 +205,15 @@ export function DemoRenderer({
                 alt="Teacher Image"
               />
               <View style={styles.flex}>
-                {teacher.name ? <Text style={styles.teacherName}>{teacher.name}</Text> : null}
+                {teacher.name ? (
+                  <AppText variant="label" style={styles.teacherName}>
+                    {teacher.name}
+                  </AppText>
+                ) : null}
                 {teacher.highest_qualification ? (
-                  <Text style={styles.grey}>{teacher.highest_qualification}</Text>
+                  <AppText variant="body" style={styles.grey}>
+                    {teacher.highest_qualification}
+                  </AppText>
                 ) : null}
               </View>
               <Pressable
@@ -203,7 +225,9 @@ export function DemoRenderer({
                 accessibilityRole="link"
                 accessibilityLabel="View Complete Profile"
               >
-                <Text style={styles.link}>View Complete Profile</Text>
+                <AppText variant="body" style={styles.link}>
+                  View Complete Profile
+                </AppText>
               </Pressable>
             </View>
           </View>
@@ -228,7 +252,9 @@ export function DemoRenderer({
             accessibilityLabel="Download Diagnostic Report"
             style={styles.reportLink}
           >
-            <Text style={styles.link}>Download Diagnostic Report</Text>
+            <AppText variant="body" style={styles.link}>
+              Download Diagnostic Report
+            </AppText>
           </Pressable>
         ) : null}
       </View>
@@ -250,18 +276,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   subject: {
     flex: 1,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 16,
     color: Colors.text_heading4,
   },
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, minHeight: 22 },
-  pillText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  pillText: { fontSize: 12 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  grey: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.text_grey_2 },
-  rateNow: { fontFamily: FontFamily.NeueMachina_Regular, color: Colors.blue_2 },
+  grey: { fontSize: 13, color: Colors.text_grey_2 },
+  rateNow: { color: Colors.blue_2 },
   popover: { alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingBottom: 4 },
   submit: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 16,
     color: Colors.blue_2,
     textDecorationLine: 'underline',
@@ -269,12 +293,10 @@ const styles = StyleSheet.create({
   box: { padding: 12, borderRadius: 14, backgroundColor: Colors.background_grey_white_2, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   boxLabel: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     color: Colors.text_grey,
   },
   boxValue: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 14,
     color: Colors.text_heading4,
   },
@@ -282,18 +304,16 @@ const styles = StyleSheet.create({
   teacherRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   teacherImage: { width: 40, height: 40, borderRadius: 20 },
   teacherName: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 14,
     color: Colors.text_heading4,
   },
   flex: { flex: 1 },
   link: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.blue_2,
     textDecorationLine: 'underline',
   },
   download: { marginTop: 8, borderRadius: 12 },
-  downloadLabel: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 14 },
+  downloadLabel: { ...Typeface.label, fontSize: 14 },
   reportLink: { alignSelf: 'center', marginTop: 4 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { BOTTOM_TAB, SCREEN, useNavigate } from '@/navigation';
 import { answerData } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { useDemoItem } from './demoStore';
 import { bookingLabel } from './labels';
@@ -46,9 +47,13 @@ export function ClassBookedCard() {
       />
       <View pointerEvents="box-none" style={styles.content}>
         <View pointerEvents="none" style={styles.content}>
-          <Text style={styles.title}>Your free 1:1 class is booked.</Text>
+          <AppText variant="heading" style={styles.title}>
+            Your free 1:1 class is booked.
+          </AppText>
           <View style={styles.labelBox}>
-            <Text style={styles.label}>{label}</Text>
+            <AppText variant="label" style={styles.label}>
+              {label}
+            </AppText>
             <View importantForAccessibility="no-hide-descendants">
               <Icon source="calendar-check" size={24} color={Colors.blue_2} />
             </View>
@@ -56,9 +61,9 @@ export function ClassBookedCard() {
         </View>
         {hasTeacher && teacher ? (
           <View pointerEvents="box-none">
-            <Text style={styles.small} pointerEvents="none">
+            <AppText variant="body" style={styles.small} pointerEvents="none">
               Teacher Assigned
-            </Text>
+            </AppText>
             <View style={styles.teacherRow} pointerEvents="box-none">
               <View pointerEvents="none">
                 <Image
@@ -70,19 +75,21 @@ export function ClassBookedCard() {
                 />
               </View>
               <View style={styles.teacherText} pointerEvents="box-none">
-                <Text style={styles.teacherName} pointerEvents="none">
+                <AppText variant="label" style={styles.teacherName} pointerEvents="none">
                   {teacher.name}
-                </Text>
+                </AppText>
                 <Pressable
                   onPress={() => navigate(SCREEN.TEACHER_PROFILE, { teacher_id: teacher.id })}
                   accessibilityRole="link"
                   accessibilityLabel="View Profile"
                 >
-                  <Text style={styles.link}>View Profile</Text>
+                  <AppText variant="body" style={styles.link}>
+                    View Profile
+                  </AppText>
                 </Pressable>
-                <Text style={styles.small} pointerEvents="none">
+                <AppText variant="body" style={styles.small} pointerEvents="none">
                   Teacher at Orbelune
-                </Text>
+                </AppText>
               </View>
             </View>
           </View>
@@ -92,19 +99,20 @@ export function ClassBookedCard() {
               <Icon source="information-outline" size={20} color={Colors.white} />
             </View>
             {status?.status === 'Cancelled' ? (
-              <Text style={[styles.small, styles.flex]}>
+              <AppText variant="body" style={[styles.small, styles.flex]}>
                 Unfortunately your trial class could not take place, we apologize for this. You can
                 book a{' '}
-                <Text
+                <AppText
+                  variant="heading"
                   style={styles.bold}
                   accessibilityRole="link"
                   accessibilityLabel="new session here!"
                   onPress={() => navigate(SCREEN.BOOK_DEMO)}
                 >
                   new session here!
-                </Text>
+                </AppText>
                 . A Orbelune counsellor will also try to reach out to you to book your next session.
-              </Text>
+              </AppText>
             ) : (
               <View style={styles.flex} pointerEvents="box-none">
                 <HtmlView
@@ -126,7 +134,7 @@ export function ClassBookedCard() {
 const htmlTags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const htmlBase = {
-  fontFamily: FontFamily.Acumin_Variable_Concept,
+  ...Typeface.body,
   fontSize: 13,
   color: Colors.white,
 };
@@ -137,10 +145,10 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 20,
-    backgroundColor: '#109CF1',
+    backgroundColor: Colors.blue_2,
   },
   content: { gap: 12 },
-  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 18, color: Colors.white },
+  title: { fontSize: 18, color: Colors.white },
   labelBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -150,15 +158,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Colors.white_background,
   },
-  label: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.text_heading4 },
-  small: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
-  bold: { fontFamily: FontFamily.NeueMachina_Ultrabold, textDecorationLine: 'underline' },
+  label: { fontSize: 16, color: Colors.text_heading4 },
+  small: { fontSize: 13, color: Colors.white },
+  bold: { textDecorationLine: 'underline' },
   teacherRow: { flexDirection: 'row', gap: 10, marginTop: 6, alignItems: 'center' },
   teacherImage: { width: 41, height: 41, borderRadius: 10 },
   teacherText: { gap: 2 },
-  teacherName: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.white },
+  teacherName: { fontSize: 15, color: Colors.white },
   link: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.white,
     textDecorationLine: 'underline',

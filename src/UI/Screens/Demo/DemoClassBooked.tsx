@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import type { BookSlotData } from './BookDemoClass';
 import { BandPage } from './BookDemoContainer';
@@ -24,13 +25,13 @@ export function DemoClassBooked() {
   return (
     <BandPage>
       <View style={styles.box}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText variant="title" style={styles.heading} accessibilityRole="header">
           {'Congratulations! '}
           {'\n'}
           {'Your Slot Is'}
           {'\n'}
           {'Booked!'}
-        </Text>
+        </AppText>
         <View style={styles.boxDrawing} importantForAccessibility="no-hide-descendants">
           <Icon source="party-popper" size={40} color={Colors.yellow} />
         </View>
@@ -38,23 +39,37 @@ export function DemoClassBooked() {
       <View style={styles.panel}>
         <View style={styles.slotRow}>
           <View style={styles.tile}>
-            {slot.date_pretty ? <Text style={styles.tileSmall}>{parts.weekday}</Text> : null}
+            {slot.date_pretty ? (
+              <AppText variant="body" style={styles.tileSmall}>
+                {parts.weekday}
+              </AppText>
+            ) : null}
             {slot.date_pretty_two ? (
               <>
-                <Text style={styles.tileDay}>{parts.day}</Text>
-                <Text style={styles.tileSmall}>{parts.month}</Text>
+                <AppText variant="title" style={styles.tileDay}>
+                  {parts.day}
+                </AppText>
+                <AppText variant="body" style={styles.tileSmall}>
+                  {parts.month}
+                </AppText>
               </>
             ) : null}
           </View>
-          <Text style={styles.time}>{slot.time_humanize}</Text>
+          <AppText variant="title" style={styles.time}>
+            {slot.time_humanize}
+          </AppText>
         </View>
         <View style={styles.noteRow}>
           <View importantForAccessibility="no-hide-descendants">
             <Icon source="account-star" size={22} color={Colors.white} />
           </View>
-          <Text style={styles.note}>A Platinum rated teacher will be assigned shortly.</Text>
+          <AppText variant="body" style={styles.note}>
+            A Platinum rated teacher will be assigned shortly.
+          </AppText>
         </View>
-        <Text style={styles.hint}>*Trial class is best experienced in desktop/laptop devices</Text>
+        <AppText variant="body" style={styles.hint}>
+          *Trial class is best experienced in desktop/laptop devices
+        </AppText>
         <Button
           mode="contained"
           buttonColor={Colors.white}
@@ -75,7 +90,6 @@ export function DemoClassBooked() {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 26,
     lineHeight: 34,
     color: Colors.text_heading4,
@@ -104,20 +118,18 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   tileSmall: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_white,
   },
-  tileDay: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 22, color: Colors.text_white },
-  time: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 26, color: Colors.text_heading4 },
+  tileDay: { fontSize: 22, color: Colors.text_white },
+  time: { fontSize: 26, color: Colors.text_heading4 },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   note: {
     flex: 1,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.white,
   },
-  hint: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
+  hint: { fontSize: 13, color: Colors.white },
   button: { borderRadius: 14 },
-  buttonLabel: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16 },
+  buttonLabel: { ...Typeface.label, fontSize: 16 },
 });

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     elevation: 4,

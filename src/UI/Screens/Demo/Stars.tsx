@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-const GOLD = '#FCC026';
-const EMPTY = '#D9D9D9';
+import { Colors } from '@/theme';
+
+const GOLD = Colors.gold;
+const EMPTY = Colors.grey_border;
 
 /** Read-only stars: `value` of five filled. */
 export function Stars({ value, size = 18 }: { value: number; size?: number }) {

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
 import { showToast } from '@/components/Toast';
+import { AppText } from '@/components/ui';
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { HtmlView } from '@/platform/html';
 import type { DemoBooking, LatestDemoStatus, UserSession } from '@/services';
 import { isWebLink, webViewHeaders } from '@/services/webLinks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { bookingLabel } from './labels';
 import { Popover } from './Popover';
@@ -73,10 +74,20 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
       />
       <Passive unread style={styles.blockText}>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>Upcoming Demo Class</Text>
+          <AppText variant="label" style={styles.pillText}>
+            Upcoming Demo Class
+          </AppText>
         </View>
-        {subject ? <Text style={styles.subject}>{subject}</Text> : null}
-        {label ? <Text style={styles.label}>{label}</Text> : null}
+        {subject ? (
+          <AppText variant="heading" style={styles.subject}>
+            {subject}
+          </AppText>
+        ) : null}
+        {label ? (
+          <AppText variant="body" style={styles.label}>
+            {label}
+          </AppText>
+        ) : null}
       </Passive>
       <Passive unread style={styles.pictures}>
         <Image source={dots} style={styles.dots} accessibilityLabel="" alt="" />
@@ -88,17 +99,19 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
   return (
     <View style={styles.card}>
       <Popover visible={hint} onClose={() => setHint(false)} anchor={block}>
-        <Text style={styles.hint}>
+        <AppText variant="body" style={styles.hint}>
           Demo classes are best experienced on laptop/desktop. We request you to kindly login to
           your laptop/desktop browser and join your demo session directly from there or you can copy
           the below link and open it on your laptop browser.{'\n'}
-        </Text>
+        </AppText>
         <Pressable
           onPress={() => void copy()}
           accessibilityRole="button"
           accessibilityLabel="Click here to copy the class link!"
         >
-          <Text style={styles.copy}>Click here to copy the class link!</Text>
+          <AppText variant="label" style={styles.copy}>
+            Click here to copy the class link!
+          </AppText>
         </Pressable>
       </Popover>
       <View style={styles.messageRow}>
@@ -122,7 +135,7 @@ export function UpcomingDemoCard({ latest_demo_status, pendingCombatLead }: Upco
 const htmlTags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const htmlBase = {
-  fontFamily: FontFamily.Acumin_Variable_Concept,
+  ...Typeface.body,
   fontSize: 13,
   color: Colors.text_grey_2,
 };
@@ -151,21 +164,19 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.white,
   },
-  pillText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 12, color: Colors.red },
-  subject: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 18, color: Colors.white },
-  label: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: Colors.white },
+  pillText: { fontSize: 12, color: Colors.red },
+  subject: { fontSize: 18, color: Colors.white },
+  label: { fontSize: 14, color: Colors.white },
   pictures: { width: 90, alignItems: 'flex-end' },
   dots: { width: 36, height: 36 },
   mic: { width: 64, height: 64 },
   messageRow: { flexDirection: 'row', gap: 8, padding: 12, alignItems: 'flex-start' },
   flex: { flex: 1 },
   hint: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_heading4,
   },
   copy: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 14,
     color: Colors.blue_2,
     textDecorationLine: 'underline',

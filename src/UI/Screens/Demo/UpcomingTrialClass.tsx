@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { FailurePanel, failureDetail } from '@/components/ui';
+import { AppText, FailurePanel, failureDetail } from '@/components/ui';
 import { answerData, isServiceFailure } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { CertificateCard } from './CertificateCard';
 import {
@@ -37,9 +37,9 @@ export function UpcomingTrialClass() {
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="title" style={styles.heading} accessibilityRole="header">
         My Demos
-      </Text>
+      </AppText>
       <Divider style={styles.divider} />
       {isServiceFailure(demos.item) ? (
         <FailurePanel
@@ -49,13 +49,15 @@ export function UpcomingTrialClass() {
           busy={demos.loading}
         />
       ) : view.empty ? (
-        <Text style={styles.empty}>No Demos Yet !</Text>
+        <AppText variant="label" style={styles.empty}>
+          No Demos Yet !
+        </AppText>
       ) : (
         <>
           {view.trialHeading ? (
-            <Text style={styles.section} accessibilityRole="header">
+            <AppText variant="heading" style={styles.section} accessibilityRole="header">
               Upcoming Trial Class
-            </Text>
+            </AppText>
           ) : null}
           {view.upcoming ? (
             <UpcomingDemoCard
@@ -65,10 +67,12 @@ export function UpcomingTrialClass() {
           ) : null}
           {view.history ? (
             <View>
-              <Text style={styles.section} accessibilityRole="header">
+              <AppText variant="heading" style={styles.section} accessibilityRole="header">
                 Trial Class History
-              </Text>
-              <Text style={styles.note}>These are the trial classes already conducted.</Text>
+              </AppText>
+              <AppText variant="body" style={styles.note}>
+                These are the trial classes already conducted.
+              </AppText>
               <Divider style={styles.divider} />
               <CertificateCard
                 combat_lead_bookings={view.history.bookings}
@@ -87,7 +91,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: TAB_BAR_HEIGHT + 24 },
   heading: {
     marginHorizontal: 16,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 24,
     color: Colors.text_heading4,
   },
@@ -95,7 +98,6 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 16,
     color: Colors.text_grey_2,
   },
@@ -103,13 +105,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 8,
     marginBottom: 10,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 18,
     color: Colors.text_heading4,
   },
   note: {
     marginHorizontal: 16,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     color: Colors.text_grey_2,
   },

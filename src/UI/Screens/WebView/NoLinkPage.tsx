@@ -1,19 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamily, FontWeight } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors, FontWeight } from '@/theme';
 
 /** Shown instead of the page when the route has no loadable link. */
 export function NoLinkPage({ onGoBack }: { onGoBack: () => void }) {
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>Something Went Wrong!</Text>
+      <AppText variant="body" style={styles.title}>
+        Something Went Wrong!
+      </AppText>
       <Pressable
         onPress={onGoBack}
         accessibilityRole="button"
         accessibilityLabel="Go Back"
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Go Back</Text>
+        <AppText variant="body" style={styles.buttonText}>
+          Go Back
+        </AppText>
       </Pressable>
     </View>
   );
@@ -22,7 +27,6 @@ export function NoLinkPage({ onGoBack }: { onGoBack: () => void }) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   title: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontWeight: FontWeight.Weight_700_string,
     fontSize: 18,
     color: Colors.text,
@@ -38,7 +42,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   buttonText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontWeight: FontWeight.Weight_700_string,
     fontSize: 16,
     color: Colors.blue,
