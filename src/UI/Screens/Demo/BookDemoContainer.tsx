@@ -60,25 +60,29 @@ export function BandPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={page.root} contentContainerStyle={page.content}>
       <BookDemoContainer />
-      <View style={page.card}>{children}</View>
+      <View style={page.card} testID="booking-card">
+        {children}
+      </View>
     </ScrollView>
   );
 }
 
 const page = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 32 },
+  // The card fills whatever height the screen has below the band, down to its bottom edge.
+  content: { flexGrow: 1 },
   card: {
+    flexGrow: 1,
     marginTop: -60,
     marginHorizontal: 12,
     padding: 18,
+    paddingBottom: 18 + 32,
     borderRadius: 24,
     backgroundColor: Colors.white,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     elevation: 3,
-    minHeight: 844 - BAND_HEIGHT,
   },
 });
 

@@ -24,6 +24,7 @@ import {
   useRefreshTimer,
 } from './homeRefresh';
 import {
+  FAB_TOP_FROM_BOTTOM,
   GradeDrawer,
   HomeChallengesContainer,
   HomeFab,
@@ -47,7 +48,7 @@ function EnrolledFeed({ refreshing, onRefresh }: FeedProps) {
     <View style={styles.root}>
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={fabInEnrolledFeed ? styles.contentUnderFab : styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <GradeDrawer />
@@ -70,7 +71,7 @@ function NotEnrolledFeed({ refreshing, onRefresh }: FeedProps) {
       <StatusBar backgroundColor={Colors.background_white} barStyle="dark-content" />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={styles.contentUnderFab}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <GradeDrawer />
@@ -157,4 +158,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Room for the dashboard's tab bar under the last section, wherever the bar is drawn.
   content: { paddingBottom: 24 + 58 },
+  // Scrolled to the end, the last section ends above the floating buttons.
+  contentUnderFab: { paddingBottom: FAB_TOP_FROM_BOTTOM + 16 },
 });

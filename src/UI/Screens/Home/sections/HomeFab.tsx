@@ -10,6 +10,12 @@ import { useOfferRules } from '@/store/useOfferRules';
 import { Colors } from '@/theme';
 
 const useNative = !isWeb();
+
+// The group sits this far above the feed's bottom edge: clear of the tab bar, plus a margin.
+const GROUP_BOTTOM = 58 + 18;
+const MAIN_SIZE = 64;
+/** How far up from the feed's bottom edge the main button reaches. */
+export const FAB_TOP_FROM_BOTTOM = GROUP_BOTTOM + MAIN_SIZE;
 // iOS opens the free-class sheet at once; every other platform (the web too) has the menu.
 const menuPlatform = () => !isIOS();
 
@@ -145,11 +151,11 @@ const round = (size: number) => ({
 });
 
 const styles = StyleSheet.create({
-  group: { position: 'absolute', right: 18, bottom: 58 + 18, alignItems: 'center' },
+  group: { position: 'absolute', right: 18, bottom: GROUP_BOTTOM, alignItems: 'center' },
   menu: { alignItems: 'center', gap: 12, marginBottom: 12 },
   small: round(50),
   main: {
-    ...round(64),
+    ...round(MAIN_SIZE),
     shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,

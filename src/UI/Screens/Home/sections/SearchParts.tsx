@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { CardPress, Passive } from '@/components/CardPress';
+import { focusRing } from '@/components/focusRing';
 import { useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
@@ -17,7 +18,7 @@ export function SearchBar({ getSearchInput }: { getSearchInput: (text: string) =
   const [text, setText] = useState('');
   return (
     <View style={styles.bar}>
-      <View style={styles.box}>
+      <View style={styles.box} {...focusRing('host')}>
         <Icon source="magnify" size={22} color={Colors.text_grey} />
         <TextInput
           value={text}
@@ -129,8 +130,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text,
-    // The box itself shows where the text goes; no browser focus ring inside it.
-    outlineWidth: 0,
   },
   cancel: {
     fontFamily: FontFamily.Acumin_Variable_Concept,

@@ -11,7 +11,7 @@ export {
 export type { CardAction, LiveWindow } from '@/services/events';
 export { GradeDrawer } from './GradeDrawer';
 export { HomeChallengesContainer, navigateToChallengesDetails } from './HomeChallengesContainer';
-export { HomeFab } from './HomeFab';
+export { FAB_TOP_FROM_BOTTOM, HomeFab } from './HomeFab';
 export { HomeLiveCategories } from './HomeLiveCategories';
 export { LiveSessionCard } from './LiveSessionCard';
 export { LiveStories, LiveStoriesComponent } from './LiveStories';

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { configCountries, type CountryCode } from '@/components/country/countries';
 import { CountrySheet } from '@/components/country/CountrySheet';
 import { Decor } from '@/components/Decor';
+import { focusRing } from '@/components/focusRing';
 import { DatePicker } from '@/platform/datepicker';
 import { selectConfigItem, selectStoredSession, useAppSelector } from '@/store';
 import { Colors, FontFamily } from '@/theme';
@@ -113,6 +114,7 @@ export function StudentInformation({
         <Text style={styles.label}>Student Information</Text>
       </View>
       <TextInput
+        {...focusRing('underline')}
         value={text(userData.name)}
         onChangeText={typed('name', 'name')}
         placeholder="Enter your name"
@@ -197,6 +199,7 @@ export function StudentInformation({
         <>
           <Text style={styles.label}>Name of Parent</Text>
           <TextInput
+            {...focusRing('underline')}
             value={text(userData.parent_name)}
             onChangeText={typed('parent_name', 'parentName')}
             placeholder="Enter Parent name"
@@ -222,6 +225,7 @@ export function StudentInformation({
           <Text style={styles.input}>+{text(userData.country_code)}</Text>
         </Pressable>
         <TextInput
+          {...focusRing('underline')}
           value={text(userData.phone)}
           onChangeText={typed('phone', 'phone')}
           placeholder="Enter your mobile number"
@@ -244,6 +248,7 @@ export function StudentInformation({
 
       <Text style={styles.label}>{adult ? 'Email Id' : "Parent's Email Id"}</Text>
       <TextInput
+        {...focusRing('underline')}
         value={text(userData.email)}
         onChangeText={typed('email', 'parentEmail')}
         placeholder={adult ? 'Enter your email Id' : "Enter Parent's Email Id"}

@@ -117,7 +117,15 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 16 },
   figures: { flexDirection: 'row', gap: 12 },
-  figure: { flex: 1, gap: 4 },
+  // Each figure as wide as its words, the rest shared out; should a label still wrap on a
+  // narrow phone, the values stay on one line at the row's foot.
+  figure: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    gap: 4,
+    justifyContent: 'space-between',
+  },
   figureLabel: {
     fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
