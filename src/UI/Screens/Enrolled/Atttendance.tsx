@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { useAttendance, useEnrolledRequests, useEnrolments } from './enrolledStore';
 import { BackArrow, Decor, NAVY, TitleWords } from './parts';
@@ -63,7 +63,7 @@ export function Atttendance() {
                 style={[
                   styles.cell,
                   styles.status,
-                  { color: item.status === 'attended' ? '#5EBE62' : '#FF2D55' },
+                  { color: item.status === 'attended' ? Colors.leaf_green : Colors.pink_red },
                 ]}
               >
                 {statusWords(item.status)}
@@ -78,7 +78,7 @@ export function Atttendance() {
 
 export const AttendanceContainer = Atttendance;
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: 12, paddingTop: 4 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/config';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { gradeLabel } from '@/utils';
 
 import { useEnrolments } from './enrolledStore';
@@ -43,7 +43,7 @@ export function CardStudent() {
   );
 }
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 14, paddingVertical: 14, alignItems: 'center' },
   photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.light_grey },
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   line: { ...text, fontSize: 13 },
   gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   tag: {
-    backgroundColor: '#FCAF26',
+    backgroundColor: Colors.yellow,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 1,

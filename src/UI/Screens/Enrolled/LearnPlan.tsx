@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { useEnrolledRequests, useEnrolments, useLearnPlan } from './enrolledStore';
 import { ChaptersContainer } from './LearnPlanComponents';
@@ -75,7 +75,7 @@ export function LearnPlan() {
 
 export const LearnPlanScreen = LearnPlan;
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: 12, paddingTop: 4 },

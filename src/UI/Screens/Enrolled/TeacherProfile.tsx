@@ -4,10 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { useRouteParams } from '@/navigation';
 import type { Identifier } from '@/services';
 import { answerData } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { useEnrolledRequests, useTeacher } from './enrolledStore';
 import { BackArrow, Decor, NAVY } from './parts';
@@ -97,9 +98,9 @@ export function TeacherProfile() {
             ) : null}
           </View>
           <View style={styles.sheet}>
-            <Text style={styles.name} accessibilityRole="header">
+            <AppText variant="title" style={styles.name} accessibilityRole="header">
               {teacher?.name ?? ''}
-            </Text>
+            </AppText>
             <View style={styles.badgeRow}>
               <View style={styles.badge}>
                 <Decor name="check-circle-outline" size={14} color={Colors.white} />
@@ -110,7 +111,9 @@ export function TeacherProfile() {
             <Text style={styles.body}>{teacher?.highest_qualification ?? ''}</Text>
             <View style={styles.about}>
               <View style={styles.aboutHead}>
-                <Text style={styles.heading}>About Me!</Text>
+                <AppText variant="heading" style={styles.heading}>
+                  About Me!
+                </AppText>
                 <Text style={styles.years}>
                   {`${years === null ? '' : years} Yr(s) with Orbelune`}
                 </Text>
@@ -134,7 +137,9 @@ export function TeacherProfile() {
               />
               <Figure caption="Total Students" value={shown(teacher?.total_students)} pictures />
             </View>
-            <Text style={styles.heading}>Languages</Text>
+            <AppText variant="heading" style={styles.heading}>
+              Languages
+            </AppText>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -148,7 +153,9 @@ export function TeacherProfile() {
                 </View>
               ))}
             </ScrollView>
-            <Text style={styles.heading}>Hobbies & Skills</Text>
+            <AppText variant="heading" style={styles.heading}>
+              Hobbies & Skills
+            </AppText>
             <View style={styles.hobbies}>
               {HOBBIES.map((hobby) => (
                 <View key={hobby} style={styles.hobby}>
@@ -165,7 +172,7 @@ export function TeacherProfile() {
 
 export const TeacherProfileScreen = TeacherProfile;
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(245,245,245,0.9)' },
   fill: { flex: 1 },
@@ -175,7 +182,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
-    backgroundColor: '#D9D9D9',
+    backgroundColor: Colors.grey_border,
     marginTop: 6,
   },
   photo: { width: '100%', height: '100%' },
@@ -187,13 +194,13 @@ const styles = StyleSheet.create({
     padding: 18,
     gap: 10,
   },
-  name: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 24 },
+  name: { color: NAVY, fontSize: 24 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#5EBE62',
+    backgroundColor: Colors.leaf_green,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -203,7 +210,7 @@ const styles = StyleSheet.create({
   body: { ...text, fontSize: 14, lineHeight: 20 },
   about: { backgroundColor: Colors.background_white, borderRadius: 14, padding: 12, gap: 6 },
   aboutHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 16 },
+  heading: { color: NAVY, fontSize: 16 },
   years: { ...text, color: Colors.blue_2, fontSize: 12, fontWeight: '700' },
   figures: { flexDirection: 'row', gap: 8 },
   figure: {
@@ -232,7 +239,7 @@ const styles = StyleSheet.create({
   },
   hobbies: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   hobby: {
-    backgroundColor: '#CBE0EF',
+    backgroundColor: Colors.steel_tint,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { gradeLabel } from '@/utils';
 
 import { Donut } from './charts';
@@ -12,7 +13,7 @@ import { BOY, TEACHER_AVATAR } from './images';
 import { BackArrow, Decor, Divider, Hint, NAVY, NAVY_2, PressArea } from './parts';
 import { completion, eventsCount, firstEnrolment } from './rules';
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 
 function CalenderCard() {
   const enrolment = firstEnrolment(useEnrolments());
@@ -97,7 +98,7 @@ function GlimraCoinCard() {
             <PressArea
               label="My Glimra Coins, View Coins"
               onPress={() => setCoinsOpen(true)}
-              style={[styles.tile, { backgroundColor: '#FFEDCD' }]}
+              style={[styles.tile, { backgroundColor: Colors.cream }]}
             >
               <Decor name="circle-multiple" size={28} color={Colors.yellow} />
               <Text style={styles.tileTitle} numberOfLines={2}>
@@ -120,12 +121,14 @@ function GlimraCoinCard() {
             params: { screen: 'Completed' },
           })
         }
-        style={[styles.tile, styles.fill, { backgroundColor: '#D7EAF8' }]}
+        style={[styles.tile, styles.fill, { backgroundColor: Colors.sky_tint }]}
       >
         <Text style={styles.tileTitle} numberOfLines={3}>
           Total Events Participated
         </Text>
-        <Text style={styles.count}>{count}</Text>
+        <AppText variant="title" style={styles.count}>
+          {count}
+        </AppText>
       </PressArea>
     </View>
   );
@@ -138,7 +141,11 @@ function ScheduleCard({ grade, student_level }: { grade: string; student_level: 
     <View style={styles.card}>
       <View style={styles.row}>
         <View style={styles.fill}>
-          {enrolment?.subject ? <Text style={styles.subject}>{enrolment.subject}</Text> : null}
+          {enrolment?.subject ? (
+            <AppText variant="heading" style={styles.subject}>
+              {enrolment.subject}
+            </AppText>
+          ) : null}
           <View style={[styles.row, styles.gapSmall]}>
             <Text style={styles.value}>{`Grade ${grade ? gradeLabel(grade) : 'NA'}`}</Text>
             <View style={styles.chip}>
@@ -150,11 +157,11 @@ function ScheduleCard({ grade, student_level }: { grade: string; student_level: 
           <Donut
             slices={[
               { value: ring.attended, color: NAVY_2 },
-              { value: ring.rest, color: '#FCAF26' },
+              { value: ring.rest, color: Colors.yellow },
             ]}
             radius={20}
             innerRadius={16}
-            innerCircleColor="#FCAF26"
+            innerCircleColor={Colors.yellow}
             label={`Course Completed ${ring.percent}%`}
             center={<Text style={styles.percent}>{`${ring.percent}%`}</Text>}
           />
@@ -163,9 +170,9 @@ function ScheduleCard({ grade, student_level }: { grade: string; student_level: 
       </View>
       <Divider />
       <CalenderCard />
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="heading" style={styles.heading} accessibilityRole="header">
         Your Next Class
-      </Text>
+      </AppText>
       <ScheduledTeacherCard />
       <GlimraCoinCard />
     </View>
@@ -230,7 +237,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { marginTop: 12 },
   gapSmall: { marginTop: 6 },
-  subject: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 18 },
+  subject: { color: NAVY, fontSize: 18 },
   chip: {
     backgroundColor: Colors.yellow,
     borderRadius: 10,
@@ -246,7 +253,6 @@ const styles = StyleSheet.create({
   value: { ...text, fontSize: 14, fontWeight: '600' },
   bold: { fontWeight: '800' },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     color: NAVY,
     fontSize: 16,
     marginTop: 16,
@@ -264,5 +270,5 @@ const styles = StyleSheet.create({
   link: { ...text, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
   tile: { borderRadius: 14, padding: 12, gap: 6, minHeight: 110 },
   tileTitle: { ...text, fontSize: 13, fontWeight: '700' },
-  count: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 26 },
+  count: { color: NAVY, fontSize: 26 },
 });

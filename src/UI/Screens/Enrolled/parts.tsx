@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Portal } from 'react-native-paper';
 
 import { Decor } from '@/components/Decor';
+import { AppText } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
-export const NAVY = '#1E2256';
-export const NAVY_2 = '#1E2650';
+export const NAVY = Colors.background;
+export const NAVY_2 = Colors.ink;
 
 export { Decor };
 
@@ -76,14 +77,14 @@ export function TitleWords({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text accessibilityRole="header" style={[styles.title, { fontSize: size }, style]}>
+    <AppText variant="heading" accessibilityRole="header" style={[{ fontSize: size }, style]}>
       {words.map(([word, color], i) => (
         <Text key={i} style={{ color }}>
           {i > 0 ? ' ' : ''}
           {word}
         </Text>
       ))}
-    </Text>
+    </AppText>
   );
 }
 
@@ -129,9 +130,9 @@ export function Body({
   lines?: number;
 }) {
   return (
-    <Text style={[styles.body, style]} numberOfLines={lines}>
+    <AppText variant="body" style={[styles.body, style]} numberOfLines={lines}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -190,7 +191,9 @@ export function Hint({
             ]}
           >
             <View style={styles.hintRow}>
-              <Text style={styles.hintText}>{text}</Text>
+              <AppText variant="body" style={styles.hintText}>
+                {text}
+              </AppText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Close"
@@ -209,11 +212,10 @@ export function Hint({
 
 const styles = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FontFamily.NeueMachina_Ultrabold },
   meter: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 6 },
   meterFill: { height: '100%', borderRadius: 2 },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginVertical: 8 },
-  body: { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY, fontSize: 13 },
+  body: { color: NAVY, fontSize: 13 },
   hidden: { opacity: 0 },
   hint: {
     position: 'absolute',
@@ -234,7 +236,6 @@ const styles = StyleSheet.create({
   hintText: {
     flex: 1,
     color: Colors.white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     lineHeight: 17,
   },

@@ -1,6 +1,7 @@
 // Readings of a progress report that its cards draw.
 
 import { readList, recordList } from '@/services';
+import { Colors } from '@/theme';
 
 export interface TrendColours {
   container_bg: string;
@@ -19,13 +20,13 @@ const set = (...c: string[]): TrendColours => ({
 });
 
 export const TREND_PALETTE: readonly TrendColours[] = [
-  set('#FFEDCD', '#FCAF26', '#1E2650', '#FCAF26', '#FCD691'),
-  set('#CBE0EF', '#358CCB', '#FBFBFB', '#358CCB', '#82CAFE'),
-  set('#D2ECD1', '#A0E39E', '#1E2650', '#A0E39E', '#C6EEC5'),
-  set('#F9D6DD', '#FFA8B9', '#1E2650', '#FFA8B9', '#FFE3E9'),
-  set('#F4B8BF', '#E94256', '#FBFBFB', '#E94256', '#EBACB2'),
-  set('#D7EAF8', '#109CF1', '#FBFBFB', '#109CF1', '#BCDFF8'),
-  set('#BDC0D3', '#1E2650', '#FBFBFB', '#1E2650', '#7D87BA'),
+  set(Colors.cream, Colors.yellow, Colors.ink, Colors.yellow, Colors.yellow_soft),
+  set(Colors.steel_tint, Colors.blue, Colors.text_white, Colors.blue, Colors.sky_light),
+  set(Colors.mint_tint, Colors.mint, Colors.ink, Colors.mint, Colors.mint_light),
+  set(Colors.rose_tint, Colors.pink_soft, Colors.ink, Colors.pink_soft, Colors.pink_tint),
+  set(Colors.rose_light, Colors.red, Colors.text_white, Colors.red, Colors.rose_soft),
+  set(Colors.sky_tint, Colors.blue_2, Colors.text_white, Colors.blue_2, Colors.sky_pale),
+  set(Colors.lavender_grey, Colors.ink, Colors.text_white, Colors.ink, Colors.periwinkle),
 ];
 
 /** The colour set of the trend card at a position, repeating every seven cards. */

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 import { sessionUser, useEnrolledRequests, useUserRecord } from '../enrolledStore';
 import { NAVY } from '../parts';
@@ -23,9 +24,9 @@ export function EnrolledUser() {
       <StudentCard />
       <View style={styles.titleRow}>
         <View style={styles.line} />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="heading" style={styles.title} accessibilityRole="header">
           Quick Actions
-        </Text>
+        </AppText>
         <View style={styles.line} />
       </View>
       <QuickActions />
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   line: { width: 40, height: 1, backgroundColor: Colors.grey_border },
-  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 15 },
+  title: { color: NAVY, fontSize: 15 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { ParamlessRoute } from '@/navigation';
 import { SCREEN, useNavigate } from '@/navigation';
-import { FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { Decor, NAVY, PressArea } from '../parts';
 
@@ -11,21 +12,21 @@ const TILES: { lines: string[]; route: ParamlessRoute; icon: string; color: stri
     lines: ['Learn', 'Plan'],
     route: SCREEN.LEARN_PLAN,
     icon: 'book-open-variant',
-    color: '#A0E39E',
+    color: Colors.mint,
   },
   {
     lines: ['Progress', 'Report'],
     route: SCREEN.PROGRESS_REPORT,
     icon: 'chart-donut',
-    color: '#FFA8B9',
+    color: Colors.pink_soft,
   },
   {
     lines: ['Attendance', 'History'],
     route: SCREEN.ATTENDANCE_HISTORY,
     icon: 'calendar-check',
-    color: '#82CAFE',
+    color: Colors.sky_light,
   },
-  { lines: ['PTM'], route: SCREEN.PTM_SCHEDULE, icon: 'account-group', color: '#FCD691' },
+  { lines: ['PTM'], route: SCREEN.PTM_SCHEDULE, icon: 'account-group', color: Colors.yellow_soft },
 ];
 
 /** Four shortcut tiles into the enrolled learner's screens. */
@@ -43,7 +44,9 @@ export function QuickActions() {
           <View style={[styles.icon, { backgroundColor: color }]}>
             <Decor name={icon} size={26} color={NAVY} />
           </View>
-          <Text style={styles.label}>{lines.join('\n')}</Text>
+          <AppText variant="body" style={styles.label}>
+            {lines.join('\n')}
+          </AppText>
         </PressArea>
       ))}
     </View>
@@ -60,7 +63,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', width: 80, gap: 6 },
   icon: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     color: NAVY,
     fontSize: 12,
     textAlign: 'center',

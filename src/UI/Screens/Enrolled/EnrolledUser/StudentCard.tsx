@@ -5,7 +5,7 @@ import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { webViewHeaders } from '@/services/webLinks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { gradeLabel } from '@/utils';
 
 import { sessionUser, useEnrolments, useUserRecord } from '../enrolledStore';
@@ -107,7 +107,7 @@ export function StudentCard() {
   );
 }
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept };
+const text = { ...Typeface.body };
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { LearnPlanTopic } from '@/services';
-import { FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { Decor, PressArea } from '../parts';
 import { listOf } from '../reportRules';
@@ -43,11 +44,13 @@ export function ChapterTopicsContainer({ content_data }: { content_data?: LearnP
                 expanded={isOpen}
                 onPress={() => toggle(position)}
               >
-                <Text style={[styles.name, { color: c.cardText }]}>{topic.name}</Text>
+                <AppText variant="body" style={[styles.name, { color: c.cardText }]}>
+                  {topic.name}
+                </AppText>
                 <View style={styles.countRow}>
-                  <Text style={[styles.count, { color: c.cardText }]}>
+                  <AppText variant="body" style={[styles.count, { color: c.cardText }]}>
                     {`Total Classes : ${topic.total_classes ?? ''}`}
-                  </Text>
+                  </AppText>
                   <Decor
                     name={isOpen ? 'chevron-up' : 'chevron-down'}
                     size={20}
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderLeftWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#9D9EA8',
+    borderColor: Colors.text_grey,
   },
   dot: { width: 12, height: 12, borderRadius: 6, marginTop: 18 },
   card: {
@@ -89,8 +92,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 6,
   },
-  name: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, fontWeight: '700' },
+  name: { fontSize: 14, fontWeight: '700' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
-  divider: { height: 1, backgroundColor: '#D9D9D9', marginVertical: 8 },
+  count: { fontSize: 12 },
+  divider: { height: 1, backgroundColor: Colors.grey_border, marginVertical: 8 },
 });

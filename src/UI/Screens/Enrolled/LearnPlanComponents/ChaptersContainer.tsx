@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { LearnPlanCategory } from '@/services';
-import { FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { listOf } from '../reportRules';
 import { ChapterTopicsContainer } from './ChapterTopicsContainer';
@@ -16,9 +17,12 @@ export function ChaptersContainer({ chapters }: { chapters?: LearnPlanCategory[]
         return (
           <View key={`${category.category_name ?? ''}-${i}`} style={styles.category}>
             <View style={[styles.pill, c.dot ? { backgroundColor: c.dot } : null]}>
-              <Text style={[styles.pillText, c.pillText ? { color: c.pillText } : null]}>
+              <AppText
+                variant="body"
+                style={[styles.pillText, c.pillText ? { color: c.pillText } : null]}
+              >
                 {category.category_name}
-              </Text>
+              </AppText>
             </View>
             <ChapterTopicsContainer content_data={category.content_data} />
           </View>
@@ -32,9 +36,8 @@ const styles = StyleSheet.create({
   category: { marginTop: 14 },
   pill: { alignSelf: 'flex-start', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   pillText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     fontWeight: '700',
-    color: '#1E2256',
+    color: Colors.background,
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { LearnPlanChapter } from '@/services';
-import { FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { Decor } from '../parts';
 import { listOf } from '../reportRules';
@@ -19,13 +20,15 @@ export function SubChaptersContainer({ chapter_data }: { chapter_data?: LearnPla
             style={[styles.box, c.chapterFill ? { backgroundColor: c.chapterFill } : null]}
           >
             <View style={styles.texts}>
-              <Text style={[styles.name, { color: c.chapterText }]}>{chapter.name}</Text>
-              <Text style={[styles.count, { color: c.chapterText }]}>
+              <AppText variant="body" style={[styles.name, { color: c.chapterText }]}>
+                {chapter.name}
+              </AppText>
+              <AppText variant="body" style={[styles.count, { color: c.chapterText }]}>
                 {`No of Classes: ${chapter.rec_classes ?? ''}`}
-              </Text>
+              </AppText>
             </View>
             <View style={[styles.tile, c.tile ? { backgroundColor: c.tile } : null]}>
-              <Decor name="book-open-page-variant-outline" size={20} color="#FBFBFB" />
+              <Decor name="book-open-page-variant-outline" size={20} color={Colors.text_white} />
             </View>
           </View>
         );
@@ -39,11 +42,10 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10, gap: 10 },
   texts: { flex: 1 },
   name: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     fontWeight: '700',
     maxWidth: 200,
   },
-  count: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  count: { fontSize: 12 },
   tile: { width: 38, height: 38, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 // Colours of a learn-plan item by its status number (0 ongoing, 1 completed, 2 not yet started).
 
+import { Colors } from '@/theme';
+
 export interface StatusColours {
   dot?: string;
   pillText?: string;
@@ -13,36 +15,40 @@ export interface StatusColours {
 
 const STATUS: Record<number, StatusColours> = {
   0: {
-    dot: '#A0E39E',
-    cardFill: '#FBFBFB',
-    cardBorder: '#A0E39E',
-    cardText: '#1E2256',
-    chapterFill: '#A0E39E',
-    chapterText: '#1E2256',
-    tile: '#5EBE62',
+    dot: Colors.mint,
+    cardFill: Colors.text_white,
+    cardBorder: Colors.mint,
+    cardText: Colors.background,
+    chapterFill: Colors.mint,
+    chapterText: Colors.background,
+    tile: Colors.leaf_green,
   },
   1: {
-    dot: '#1E2256',
-    pillText: '#FBFBFB',
-    cardFill: '#1E2256',
-    cardBorder: '#1E2256',
-    cardText: '#FBFBFB',
-    chapterFill: '#303469',
-    chapterText: '#FBFBFB',
-    tile: '#F04E5E',
+    dot: Colors.background,
+    pillText: Colors.text_white,
+    cardFill: Colors.background,
+    cardBorder: Colors.background,
+    cardText: Colors.text_white,
+    chapterFill: Colors.navy_light,
+    chapterText: Colors.text_white,
+    tile: Colors.coral,
   },
   2: {
-    dot: '#D9D9D9',
-    cardFill: '#FBFBFB',
-    cardBorder: '#FBFBFB',
-    cardText: '#1E2256',
-    chapterFill: '#EFEFEF',
-    chapterText: '#1E2256',
-    tile: '#D9D9D9',
+    dot: Colors.grey_border,
+    cardFill: Colors.text_white,
+    cardBorder: Colors.text_white,
+    cardText: Colors.background,
+    chapterFill: Colors.light_grey_2,
+    chapterText: Colors.background,
+    tile: Colors.grey_border,
   },
 };
 
-const OTHER: StatusColours = { cardFill: '#FBFBFB', cardText: '#1E2256', chapterText: '#1E2256' };
+const OTHER: StatusColours = {
+  cardFill: Colors.text_white,
+  cardText: Colors.background,
+  chapterText: Colors.background,
+};
 
 /** The colours of a status; a text such as "1" is no status number. */
 export function statusColours(status: unknown): StatusColours {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerData } from '@/services';
 import type { PtmBatch } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { useEnrolledRequests, usePtm } from '../enrolledStore';
 import { BackArrow, Decor, Divider, Hint, JOIN_HINT, NAVY, PressArea, TitleWords } from '../parts';
@@ -160,7 +160,7 @@ export function PtmSchedule() {
   );
 }
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, paddingBottom: 40 },
