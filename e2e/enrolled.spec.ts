@@ -221,3 +221,180 @@ test('a launching "feedback_page" push asks for the enrolments, then shows the r
   expect(reports).toHaveLength(1);
   await shot(page, 'reports-cold');
 });
+
+type ChartReading = {
+  /** The y-axis labels, top to bottom, each with the middle of its box. */
+  axis: { text: string; y: number }[];
+  /** The texts drawn on the plot, with their boxes' middles. */
+  labels: { text: string; x: number; y: number }[];
+  /** The round marks drawn on the plot, with their middles and sizes. */
+  dots: { x: number; y: number; size: number }[];
+};
+
+/** What each class-wise chart on the screen draws, measured in the page. */
+const gradeCharts = (page: Page): Promise<ChartReading[]> =>
+  page.getByRole('img', { name: 'Class-wise grades' }).evaluateAll((charts) =>
+    charts.map((chart) => {
+      const middle = (e: Element) => {
+        const b = e.getBoundingClientRect();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2, w: b.width, h: b.height };
+      };
+      const shown = Array.from(chart.querySelectorAll('*')).filter((e) => {
+        const b = e.getBoundingClientRect();
+        return b.width > 0 && b.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+      });
+      const texts = shown.filter((e) => e.childElementCount === 0 && e.textContent?.trim());
+      const axis = texts
+        .filter((e) => !e.closest('svg'))
+        .map((e) => ({ text: e.textContent!.trim(), y: middle(e).y }))
+        .sort((a, b) => a.y - b.y);
+      const labels = texts
+        .filter((e) => e.closest('svg'))
+        .map((e) => ({ text: e.textContent!.trim(), ...middle(e) }));
+      // A dot: a small round shape on the plot, an SVG circle or a rounded box.
+      const dots = shown
+        .filter((e) => e.closest('svg') && !e.textContent?.trim())
+        .filter((e) => {
+          if (e.tagName.toLowerCase() === 'circle') return true;
+          const s = getComputedStyle(e);
+          return parseFloat(s.borderRadius) > 0 && s.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        })
+        .map((e) => middle(e))
+        .filter((m) => m.w >= 4 && m.w <= 20 && Math.abs(m.w - m.h) < 1)
+        .map((m) => ({ x: m.x, y: m.y, size: m.w }));
+      return { axis, labels, dots };
+    }),
+  );
+
+/**
+ * Event handlers the page's elements were given that the browser has no event for: React drops
+ * them (and says so only in a development build). Read from the rendered tree through the
+ * developer-tools hook, so a production build shows them too; only the charts' elements.
+ */
+async function unknownHandlers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Fiber = {
+      type: unknown;
+      stateNode: unknown;
+      memoizedProps: Record<string, unknown> | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    };
+    const roots = (globalThis as { __chartRoots?: Set<{ current: Fiber }> }).__chartRoots;
+    // React's own names that no element property mirrors (touch events, on a desktop browser).
+    const REACT_ONLY = new Set([
+      'onDoubleClick',
+      'onTouchStart',
+      'onTouchMove',
+      'onTouchEnd',
+      'onTouchCancel',
+      'onCompositionStart',
+      'onCompositionUpdate',
+      'onCompositionEnd',
+      'onBeforeInput',
+    ]);
+    const found = new Set<string>();
+    const visit = (fiber: Fiber | null) => {
+      for (let f = fiber; f; f = f.sibling) {
+        const node = f.stateNode;
+        if (typeof f.type === 'string' && node instanceof Element && node.closest('[role="img"]')) {
+          for (const [key, value] of Object.entries(f.memoizedProps ?? {})) {
+            if (!/^on[A-Z]/.test(key) || typeof value !== 'function') continue;
+            const name = key.replace(/Capture$/, '');
+            if (!REACT_ONLY.has(name) && !(name.toLowerCase() in node)) {
+              found.add(`${f.type}.${key}`);
+            }
+          }
+        }
+        visit(f.child);
+      }
+    };
+    for (const root of roots ?? []) visit(root.current);
+    return [...found].sort();
+  });
+}
+
+/** Keeps the app's rendered roots, as the developer tools would see them. */
+const watchRenders = (page: Page) =>
+  page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (globalThis as { __chartRoots?: Set<unknown> }).__chartRoots = roots;
+    (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+
+test('report detail: grades on a fixed 0 to 10 axis, a lone class shows its dot and value, no stray handlers', async ({
+  page,
+}) => {
+  const noise: string[] = [];
+  page.on('console', (m) => {
+    if (/Unknown event handler property|Warning:/.test(m.text())) noise.push(m.text());
+  });
+  await watchRenders(page);
+  await signInEnrolled(page);
+  await page.getByRole('button', { name: 'Progress Report', exact: true }).click();
+  const foundation = page
+    .getByRole('heading', { name: 'Your Foundation Report' })
+    .locator('xpath=..')
+    .getByRole('link', { name: 'View Report' });
+  await foundation.click();
+  await expect.poll(() => lastScreen(page)).toBe('Progress Report ScoreCard Screen');
+  const charts = page.getByRole('img', { name: 'Class-wise grades' });
+  await expect(charts).toHaveCount(5);
+  await charts.first().scrollIntoViewIfNeeded();
+  const WHOLE = ['10', '8', '6', '4', '2', '0'];
+
+  // One class: each chart shows its lone grade as a dot, at its height on the axis, and its value.
+  const grades = [3, 4, 5, 3, 4];
+  await expect
+    .poll(async () => (await gradeCharts(page)).map((c) => c.axis.map((a) => a.text)))
+    .toEqual(grades.map(() => WHOLE));
+  const oneClass = await gradeCharts(page);
+  oneClass.forEach((chart, i) => {
+    const at = (v: string) => chart.axis.find((a) => a.text === v)!.y;
+    const expectedY = at('0') + ((at('10') - at('0')) * grades[i]) / 10;
+    expect(chart.dots).toHaveLength(1);
+    const [dot] = chart.dots;
+    expect(dot.size).toBeGreaterThanOrEqual(8);
+    expect(Math.abs(dot.y - expectedY)).toBeLessThan(5);
+    const label = chart.labels.find((l) => l.text === String(grades[i]));
+    expect(label, `the value label of chart ${i}`).toBeDefined();
+    // Beside its dot, on its height.
+    expect(Math.abs(label!.y - dot.y)).toBeLessThan(4);
+    expect(label!.x - dot.x).toBeGreaterThan(0);
+    expect(label!.x - dot.x).toBeLessThan(30);
+  });
+  await shot(page, 'report-one-class');
+  await page.setViewportSize({ width: 430, height: 932 });
+  await charts.first().scrollIntoViewIfNeeded();
+  await shot(page, 'report-one-class-430');
+  await page.setViewportSize({ width: 390, height: 844 });
+  expect(await unknownHandlers(page)).toEqual([]);
+  await back(page);
+
+  // The newest report's grades run up to 10: its axis stays 0 to 10.
+  await expect(page.getByRole('link', { name: 'View Report' }).last()).toBeVisible();
+  await page.getByRole('link', { name: 'View Report' }).last().click();
+  await expect(page.getByText('1 - 22')).toBeVisible();
+  await charts.first().scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await gradeCharts(page)).map((c) => c.axis.map((a) => a.text)))
+    .toEqual(Array(5).fill(WHOLE));
+  const full = await gradeCharts(page);
+  expect(full.map((c) => c.dots.length)).toEqual([6, 6, 6, 6, 6]);
+  await shot(page, 'report-classes');
+  // The third attribute's grades reach 10: the top of the axis.
+  await page.setViewportSize({ width: 430, height: 932 });
+  await charts.nth(2).scrollIntoViewIfNeeded();
+  await shot(page, 'report-classes-430');
+  expect(await unknownHandlers(page)).toEqual([]);
+  expect(noise).toEqual([]);
+});

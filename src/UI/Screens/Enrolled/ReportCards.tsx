@@ -9,7 +9,14 @@ import { Donut, GradeLine, LevelBars } from './charts';
 import { CommentsList } from './CommentsList';
 import { TEACHER_AVATAR } from './images';
 import { Decor, Meter, NAVY } from './parts';
-import { barValue, gradePercent, gradeSlices, listOf, trendColours } from './reportRules';
+import {
+  barValue,
+  gradePercent,
+  gradePoints,
+  gradeSlices,
+  listOf,
+  trendColours,
+} from './reportRules';
 import { capitaliseWords } from './rules';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -161,10 +168,7 @@ export function ProgressBarCard({ data }: { data?: ReportAttribute[] }) {
 export function ProgressTrendCard({ data, index }: { data: ReportAttribute; index: number }) {
   const p = trendColours(index);
   const [first, second] = gradeSlices(data.last_feedback_report_grade_sequence);
-  const points = listOf<{ value?: unknown }>(data.class_wise_grade).map((point) => ({
-    ...point,
-    value: Number.isFinite(Number(point?.value)) ? Number(point.value) : 0,
-  }));
+  const points = gradePoints(data.class_wise_grade);
   return (
     <View style={[styles.trend, { backgroundColor: p.container_bg }]}>
       <View style={[styles.trendBar, { backgroundColor: p.bar_bg }]}>

@@ -1,10 +1,13 @@
 // The area's charts. Only this area imports the chart library, so it stays out of the start-up
 // bundle.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
-import { FontFamily } from '@/theme';
+import { Colors, FontFamily } from '@/theme';
+
+import { dotProps } from './chartDots';
+import { GRADE_AXIS } from './reportRules';
 
 export interface Slice {
   value: number;
@@ -85,7 +88,14 @@ export function LevelBars({ bars, width, label }: { bars: Bar[]; width: number; 
   );
 }
 
-/** A class-wise line of points fitted to its width. */
+// The library's own point size; a lone class is drawn larger, with its value beside it.
+const DOT_RADIUS = 3;
+const LONE_DOT_RADIUS = 5;
+const LABEL_WIDTH = 30;
+// At this line height the chart's own placement centres the label on its point's height.
+const LABEL_LINE = 14;
+
+/** A class-wise line of grades on the shared 0 to 10 axis, fitted to its width. */
 export function GradeLine({
   points,
   width,
@@ -97,15 +107,35 @@ export function GradeLine({
   dotColor: string;
   label: string;
 }) {
+  // One class makes no line: its dot stands in the middle, its value written at its right.
+  const lone = points.length === 1;
+  const radius = lone ? LONE_DOT_RADIUS : DOT_RADIUS;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label}>
       <LineChart
         data={points}
         width={width}
         adjustToWidth
+        maxValue={GRADE_AXIS.maxValue}
+        stepValue={GRADE_AXIS.stepValue}
+        noOfSections={GRADE_AXIS.noOfSections}
+        yAxisLabelTexts={[...GRADE_AXIS.labels]}
+        showFractionalValues={false}
+        roundToDigits={0}
         color="#177AD5"
         color1="#1E2650"
         dataPointsColor1={dotColor}
+        {...dotProps(dotColor, radius)}
+        {...(lone
+          ? {
+              initialSpacing: width / 2,
+              dataPointLabelWidth: LABEL_WIDTH,
+              dataPointLabelShiftX: LABEL_WIDTH / 2 + radius + 4,
+              dataPointLabelComponent: (item: { value: number }) => (
+                <Text style={styles.pointValue}>{String(item.value)}</Text>
+              ),
+            }
+          : null)}
         backgroundColor="#FBFBFB"
         endFillColor="rgb(84,219,234)"
         focusedDataPointColor="#FCAF26"
@@ -113,8 +143,8 @@ export function GradeLine({
         rulesColor="#D9D9D9"
         xAxisColor="#FFFFFF"
         yAxisColor="#FFFFFF"
-        yAxisTextStyle={{ color: '#9D9EA8', fontFamily: FontFamily.Acumin_Variable_Concept }}
-        xAxisLabelTextStyle={{ color: '#9D9EA8', fontFamily: FontFamily.Acumin_Variable_Concept }}
+        yAxisTextStyle={axisText}
+        xAxisLabelTextStyle={axisText}
         disableScroll
         // The chart schedules its width steps on timers; at once, they never outlive the screen.
         animateTogether
@@ -122,3 +152,15 @@ export function GradeLine({
     </View>
   );
 }
+
+const axisText = { color: '#9D9EA8', fontFamily: FontFamily.Acumin_Variable_Concept };
+const styles = StyleSheet.create({
+  pointValue: {
+    ...axisText,
+    // The line's own navy.
+    color: Colors.text_heading4,
+    fontSize: 11,
+    fontWeight: '700',
+    lineHeight: LABEL_LINE,
+  },
+});

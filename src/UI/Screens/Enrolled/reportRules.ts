@@ -55,6 +55,29 @@ export function barValue(grade: unknown): number {
   return gradeSlices(grade)[0] / 10;
 }
 
+/**
+ * The class-wise charts' y axis: every card on the same 0 to 10 grade scale, a whole-number tick
+ * every 2, so cards read alike whatever their own grades are. Labels run from the origin up.
+ */
+export const GRADE_AXIS = {
+  maxValue: 10,
+  stepValue: 2,
+  noOfSections: 5,
+  labels: ['0', '2', '4', '6', '8', '10'],
+} as const;
+
+/**
+ * The class-wise points as the line draws them: each point's other fields kept, its value a
+ * number held on the axis (no number draws at 0, one past the scale at its end).
+ */
+export function gradePoints(points: unknown): { value: number }[] {
+  return listOf<{ value?: unknown }>(points).map((point) => {
+    const v = Number(point.value);
+    const value = Number.isFinite(v) ? Math.min(Math.max(v, 0), GRADE_AXIS.maxValue) : 0;
+    return { ...point, value };
+  });
+}
+
 /** The comment items: split at each exact "<Br>", empty pieces kept; no text is one empty item. */
 export function commentItems(comments: unknown): string[] {
   return typeof comments === 'string' ? comments.split('<Br>') : [''];

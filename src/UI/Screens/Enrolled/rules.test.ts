@@ -6,7 +6,9 @@ import { chosenBatch } from './ptmRules';
 import {
   barValue,
   commentItems,
+  GRADE_AXIS,
   gradePercent,
+  gradePoints,
   gradeSlices,
   scoreLevels,
   trendColours,
@@ -205,6 +207,27 @@ describe('report drawing', () => {
     expect(gradePercent(grade)).toBe(percent);
     expect(barValue(grade)).toBe(slices[0] / 10);
   });
+
+  test('every class-wise chart shares one 0 to 10 axis of whole ticks', () => {
+    const { maxValue, stepValue, noOfSections, labels } = GRADE_AXIS;
+    expect(stepValue * noOfSections).toBe(maxValue);
+    expect(labels).toEqual(
+      Array.from({ length: noOfSections + 1 }, (_, i) => String(i * stepValue)),
+    );
+  });
+
+  test.each([
+    ['grades within the scale', [{ value: 7 }, { value: 9.5 }, { value: 10 }], [7, 9.5, 10]],
+    ['one class', [{ value: 3 }], [3]],
+    ['a grade past either end', [{ value: 12 }, { value: -1 }], [10, 0]],
+    ['texts and no numbers', [{ value: '6.5' }, { value: 'n/a' }, {}], [6.5, 0, 0]],
+    ['no list', undefined, []],
+  ])('class-wise points: %s', (_, points, values) =>
+    expect(gradePoints(points).map((p) => p.value)).toEqual(values),
+  );
+
+  test('a class-wise point keeps its other fields for the chart', () =>
+    expect(gradePoints([{ value: 4, label: 'C1' }])).toEqual([{ value: 4, label: 'C1' }]));
 
   test.each([
     ['one<Br>two', ['one', 'two']],
