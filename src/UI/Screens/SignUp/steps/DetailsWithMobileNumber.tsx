@@ -123,8 +123,8 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
               onPress={() => setMenuOpen(true)}
               style={styles.select}
               accessibilityRole="button"
-              accessibilityLabel="Country Code"
-              accessibilityValue={{ text: code }}
+              // The name holds the code it shows, so voice control finds it by what it reads.
+              accessibilityLabel={`Country Code ${code}`}
             >
               <AppText style={styles.selectText}>{code || 'Select Country Code'}</AppText>
               <Icon source="chevron-down" size={20} color={Colors.text_grey} />
