@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dev, expect, test } from './fixtures';
+import { audit, dev, expect, test } from './fixtures';
 import { lastScreen } from './helpers';
 
 const SESSION_HEADERS = ['sessiontoken', 'userid', 'authsecret', 'devicecode'];
@@ -93,6 +93,9 @@ test('a school student signs up and completes every step', async ({ page }) => {
   await expect(tag).toBeVisible();
   const tagName = (await tag.getAttribute('aria-label')) ?? '';
   await tag.click();
+  await expect(tag).toBeChecked();
+  // Steps swap panels on one screen, which the automatic audit does not take for a new one.
+  await audit(page, 'interests step');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(() => lastScreen(page)).toMatch(DASHBOARD);
 

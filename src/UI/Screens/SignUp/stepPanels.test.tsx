@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getStorageObject, setStorageObject, Storage } from '@/config';
 import { navigateAndSimpleReset } from '@/navigation';
@@ -212,6 +212,14 @@ describe('subject', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Public Speaking' })).toBeEnabled();
+  });
+});
+
+describe('phone', () => {
+  it('the country code is named with the code it shows, for voice control', async () => {
+    await draw('phone', makeSession({ phone: true }));
+    const select = screen.getByRole('button', { name: 'Country Code +91' });
+    expect(within(select).getByText('+91')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '@/components/Brand';
+import { AppButton, AppText } from '@/components/ui';
 import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/config';
 import type { WelcomeParams, WelcomeScreenProps } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -11,7 +12,7 @@ import type { UserSession } from '@/services';
 import { appConfigRequest, platformName, sessionQualification } from '@/services/signin';
 import type { PushMessageData } from '@/startup';
 import { appConfig, selectConfigItem, selectGrade, store, useAppSelector, userData } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { checkPushNotificationPermission } from './notificationPermission';
 import { handleNotificationRoutes } from './pushRouting';
@@ -149,23 +150,23 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
 
   return (
     <View style={welcomeLook.root}>
+      {/* Drawn as the browser's first look draws it, so the hand-over never shows. */}
       <Text style={welcomeLook.greeting} accessibilityRole="header">
         {t('welcome')}
       </Text>
       <Brand />
       {failed ? (
         <View style={styles.failure} accessibilityLiveRegion="polite">
-          <Text style={styles.failureText}>
+          <AppText style={styles.failureText}>
             We couldn’t reach Orbelune just now. Please check your connection and try again.
-          </Text>
-          <Pressable
+          </AppText>
+          <AppButton
+            variant="pill"
+            label="Try Again"
             onPress={retry}
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Try Again"
-          >
-            <Text style={styles.retryText}>Try Again</Text>
-          </Pressable>
+            style={styles.retry}
+            labelStyle={styles.retryText}
+          />
         </View>
       ) : null}
       {verdict.kind === 'update' && (!routing || skipping) ? (
@@ -183,18 +184,11 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
 const styles = StyleSheet.create({
   failure: { marginTop: 12, alignItems: 'center', gap: 14 },
   failureText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.text_grey_2,
     textAlign: 'center',
   },
-  retry: {
-    borderRadius: 22,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    backgroundColor: Colors.background,
-  },
-  pressed: { opacity: 0.8 },
-  retryText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.white },
+  retry: { borderRadius: 22 },
+  retryText: { fontSize: 15 },
 });

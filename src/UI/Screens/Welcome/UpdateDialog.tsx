@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { busyIcon } from '@/components/busyIcon';
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors, Typeface } from '@/theme';
 
 /** The version gate's dialog: it cannot be dismissed; "Skip" only for an optional update. */
 export function UpdateDialog({
@@ -24,7 +25,7 @@ export function UpdateDialog({
           Update Available
         </Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.text}>Please update your app version to continue!</Text>
+          <AppText style={styles.text}>Please update your app version to continue!</AppText>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
           {canSkip ? (
@@ -57,8 +58,8 @@ export function UpdateDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 24 },
-  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: Colors.text_heading4 },
-  text: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.text },
+  title: { ...Typeface.display, color: Colors.text_heading4 },
+  text: { fontSize: 16, color: Colors.text },
   actions: { gap: 8 },
   update: { borderRadius: 20, paddingHorizontal: 8 },
 });

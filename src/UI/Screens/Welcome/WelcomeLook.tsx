@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily } from '@/theme/Variables';
+import { Typeface } from '@/theme/Typography';
+import { Colors } from '@/theme/Variables';
 import { en } from '@/translations/resources';
 
 export const WELCOME_TEXT = en.translation.welcome;
@@ -23,7 +24,7 @@ export const welcomeLook = StyleSheet.create({
     gap: 20,
   },
   greeting: {
-    fontFamily: FontFamily.NeueMachina_Regular,
+    ...Typeface.label,
     fontStyle: 'italic',
     fontSize: 26,
     color: Colors.background,

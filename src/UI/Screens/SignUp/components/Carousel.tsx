@@ -8,9 +8,9 @@ import {
   type ImageSourcePropType,
   type ScrollView,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 import { useAutoPaging } from '../useAutoPaging';
 
@@ -75,10 +75,10 @@ export const Carousel = memo(function Carousel({ autoPaging }: { autoPaging: boo
       >
         {PAGES.map((page) => (
           <View key={page.title} style={[styles.page, { width }]}>
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="title" style={styles.title} accessibilityRole="header">
               {page.title}
-            </Text>
-            <Text style={[styles.line, page.italic && styles.italic]}>{page.line}</Text>
+            </AppText>
+            <AppText style={[styles.line, page.italic && styles.italic]}>{page.line}</AppText>
             <View style={styles.pictures}>
               {page.pictures.map((picture, i) => (
                 <Image
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1, paddingTop: 28, paddingHorizontal: 24, alignItems: 'center' },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 24,
     lineHeight: 30,
     color: Colors.background,
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
   },
   line: {
     marginTop: 8,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     color: Colors.blue,
     textAlign: 'center',

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
-
-export const CHOSEN_GREEN = '#5EBE62';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 /** A wide rounded choice with a round marker; the chosen one turns green and shows a spinner. */
 export function ChoiceButton({
@@ -33,12 +32,12 @@ export function ChoiceButton({
     >
       <View style={[styles.marker, chosen && styles.markerChosen]}>
         {chosen ? (
-          <ActivityIndicator size={14} color={CHOSEN_GREEN} aria-hidden />
+          <ActivityIndicator size={14} color={Colors.leaf_green} aria-hidden />
         ) : (
           <View style={styles.markerCentre} />
         )}
       </View>
-      <Text style={[styles.label, chosen && styles.labelChosen]}>{label}</Text>
+      <AppText style={[styles.label, chosen && styles.labelChosen]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -55,7 +54,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.light_grey_2,
   },
-  chosen: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN },
+  chosen: { backgroundColor: Colors.leaf_green, borderColor: Colors.leaf_green },
   pressed: { opacity: 0.85 },
   dimmed: { opacity: 0.6 },
   marker: {
@@ -67,10 +66,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  markerChosen: { backgroundColor: Colors.white, borderWidth: 2, borderColor: CHOSEN_GREEN },
+  markerChosen: { backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.leaf_green },
   markerCentre: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.white },
   label: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 17,
     color: Colors.text_heading4,
     flexShrink: 1,

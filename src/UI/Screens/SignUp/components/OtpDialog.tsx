@@ -1,20 +1,13 @@
 import { useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { Button, IconButton, Modal, Text } from 'react-native-paper';
+import { Button, IconButton, Modal } from 'react-native-paper';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { busyIcon } from '@/components/busyIcon';
 import { ModalLayer } from '@/components/ModalLayer';
-import { isIOS } from '@/platform/os';
-import { Colors, FontFamily } from '@/theme';
+import { AppText, KeyboardScreen } from '@/components/ui';
+import { Colors } from '@/theme';
 
 import { FieldError } from './FieldError';
 
@@ -61,7 +54,7 @@ export function OtpDialog(props: OtpDialogProps) {
         onDismiss={props.onDismiss}
         contentContainerStyle={[styles.modal, styles.card]}
       >
-        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
+        <KeyboardScreen>
           <View accessibilityViewIsModal>
             <IconButton
               icon="close"
@@ -71,11 +64,13 @@ export function OtpDialog(props: OtpDialogProps) {
               accessibilityRole="button"
               accessibilityLabel="Close"
             />
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="title" style={styles.title} accessibilityRole="header">
               OTP Verification
-            </Text>
-            <Text style={styles.text}>We have sent a verification code to your mobile number.</Text>
-            <Text style={styles.hint}>Enter 6 digit OTP</Text>
+            </AppText>
+            <AppText style={styles.text}>
+              We have sent a verification code to your mobile number.
+            </AppText>
+            <AppText style={styles.hint}>Enter 6 digit OTP</AppText>
             <CodeField
               ref={input}
               value={props.code}
@@ -89,7 +84,9 @@ export function OtpDialog(props: OtpDialogProps) {
               accessibilityLabel="Enter 6 digit OTP"
               renderCell={({ index, symbol, isFocused }) => (
                 <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
-                  <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+                  <AppText style={styles.digit}>
+                    {symbol || (isFocused ? <Cursor /> : null)}
+                  </AppText>
                 </View>
               )}
             />
@@ -110,24 +107,24 @@ export function OtpDialog(props: OtpDialogProps) {
             </Button>
             <View style={styles.resendRow}>
               {props.resendLocked ? (
-                <Text
+                <AppText
                   style={[styles.resend, styles.resendLocked]}
                   accessibilityState={{ disabled: true }}
                 >
                   Resend OTP ({props.counter})
-                </Text>
+                </AppText>
               ) : (
                 <Pressable
                   {...actOnTouch(props.onResend)}
                   accessibilityRole="link"
                   accessibilityLabel="Resend OTP"
                 >
-                  <Text style={[styles.resend, styles.resendOpen]}>Resend OTP</Text>
+                  <AppText style={[styles.resend, styles.resendOpen]}>Resend OTP</AppText>
                 </Pressable>
               )}
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardScreen>
       </Modal>
     </ModalLayer>
   );
@@ -144,7 +141,6 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: -22, right: -18, zIndex: 1 },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
     color: Colors.text_heading4,
     textAlign: 'center',
@@ -152,13 +148,11 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },
   hint: {
     marginTop: 18,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     color: Colors.text_grey,
   },
@@ -176,7 +170,6 @@ const styles = StyleSheet.create({
   },
   cellFocused: { borderBottomWidth: 3, borderBottomColor: Colors.background },
   digit: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 24,
     fontWeight: '700',
     color: Colors.text_heading4,
@@ -187,7 +180,6 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 17, fontWeight: '700' },
   resendRow: { marginTop: 16, alignItems: 'center' },
   resend: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     textDecorationLine: 'underline',
   },

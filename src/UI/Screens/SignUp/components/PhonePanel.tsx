@@ -1,11 +1,11 @@
-import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { busyIcon } from '@/components/busyIcon';
-import { isIOS } from '@/platform/os';
-import { Colors, FontFamily } from '@/theme';
+import { AppText, KeyboardScreen } from '@/components/ui';
+import { Colors } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
@@ -26,14 +26,14 @@ export interface PhonePanelProps {
 export function PhonePanel(props: PhonePanelProps) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined}>
+    <KeyboardScreen>
       <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText variant="title" style={styles.heading} accessibilityRole="header">
           Sign Up/Log in
-        </Text>
+        </AppText>
         <View style={styles.labelRow}>
           <Icon source="cellphone" size={20} color={Colors.blue} />
-          <Text style={styles.label}>Mobile Number</Text>
+          <AppText style={styles.label}>Mobile Number</AppText>
         </View>
         <View style={styles.fields}>
           <Pressable
@@ -43,9 +43,9 @@ export function PhonePanel(props: PhonePanelProps) {
             accessibilityLabel={`Country code +${props.countryCode}`}
             accessibilityHint="Opens the list of countries"
           >
-            <Text style={styles.codeText}>
+            <AppText style={styles.codeText}>
               {props.countryCode ? `+${props.countryCode}` : '+91'}
-            </Text>
+            </AppText>
             <Icon source="chevron-down" size={20} color={Colors.text_grey} />
           </Pressable>
           <TextInput
@@ -77,7 +77,7 @@ export function PhonePanel(props: PhonePanelProps) {
         >
           {props.loading ? 'Requesting OTP' : 'Get Started'}
         </Button>
-        <Text style={styles.terms}>
+        <AppText variant="caption" style={styles.terms}>
           By creating an account, you agree with our{' '}
           <Text
             style={styles.link}
@@ -87,9 +87,9 @@ export function PhonePanel(props: PhonePanelProps) {
           >
             Privacy Policy
           </Text>
-        </Text>
+        </AppText>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
@@ -107,14 +107,12 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 24,
     color: Colors.text_heading4,
     marginBottom: 14,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   label: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background_white,
     gap: 2,
   },
-  codeText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 17, color: Colors.text },
+  codeText: { fontSize: 17, color: Colors.text },
   input: { flex: 1 },
   button: { marginTop: 18, borderRadius: 26 },
   buttonContent: { height: 52 },
@@ -138,13 +136,8 @@ const styles = StyleSheet.create({
   terms: {
     marginTop: 14,
     textAlign: 'center',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_grey_2,
   },
-  link: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    color: Colors.blue,
-    textDecorationLine: 'underline',
-  },
+  link: { color: Colors.blue, textDecorationLine: 'underline' },
 });

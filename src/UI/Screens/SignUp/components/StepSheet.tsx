@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/platform/os';
-import { Colors, FontFamily } from '@/theme';
+import { AppText, KeyboardScreen } from '@/components/ui';
+import { Colors } from '@/theme';
 
 /** The sheet at the bottom of the sign-in screen that holds one sign-up step. */
 export function StepSheet({
@@ -22,30 +21,27 @@ export function StepSheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      behavior={isIOS() ? 'padding' : undefined}
-      style={styles.wrap}
-      pointerEvents="box-none"
-    >
+    <KeyboardScreen style={styles.wrap}>
       <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.handle} />
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
           {before}
           <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="title" style={styles.title} accessibilityRole="header">
               {title}
-            </Text>
+            </AppText>
             {aside}
           </View>
           {children}
         </ScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // Touches beside the sheet reach what lies under it.
+  wrap: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   sheet: {
     maxHeight: '88%',
     backgroundColor: Colors.white,
@@ -74,7 +70,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 24,
     color: Colors.text_heading4,
     flexShrink: 1,

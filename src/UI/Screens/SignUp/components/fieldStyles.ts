@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 /** The text field of the sign-in forms, and its look while its value is refused. */
 export const fieldStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey_border,
     backgroundColor: Colors.background_white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 17,
     color: Colors.text,
   },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Icon, Menu, Text } from 'react-native-paper';
+import { Button, Icon, Menu } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { missingDataRequest } from '@/services/signin';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 import { phoneNumValidator } from '@/utils';
 
-import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { FieldError } from '../components/FieldError';
 import { fieldStyles } from '../components/fieldStyles';
 import { StepSheet } from '../components/StepSheet';
@@ -98,7 +98,7 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
     >
       <View style={styles.labelRow}>
         <Icon source="account-outline" size={20} color={Colors.blue} />
-        <Text style={styles.label}>Name of Student</Text>
+        <AppText style={styles.label}>Name of Student</AppText>
       </View>
       <TextInput
         value={name}
@@ -112,7 +112,7 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
       <FieldError text={errors.name} />
       <View style={[styles.labelRow, styles.gap]}>
         <Icon source="cellphone" size={20} color={Colors.blue} />
-        <Text style={styles.label}>Mobile Number</Text>
+        <AppText style={styles.label}>Mobile Number</AppText>
       </View>
       <View style={styles.row}>
         <Menu
@@ -123,10 +123,10 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
               onPress={() => setMenuOpen(true)}
               style={styles.select}
               accessibilityRole="button"
-              accessibilityLabel="Country Code"
-              accessibilityValue={{ text: code }}
+              // The name holds the code it shows, so voice control finds it by what it reads.
+              accessibilityLabel={`Country Code ${code}`}
             >
-              <Text style={styles.selectText}>{code || 'Select Country Code'}</Text>
+              <AppText style={styles.selectText}>{code || 'Select Country Code'}</AppText>
               <Icon source="chevron-down" size={20} color={Colors.text_grey} />
             </Pressable>
           }
@@ -162,7 +162,7 @@ export function DetailsWithMobileNumber({ setScreenStatus }: StepPanelProps) {
       <Button
         mode="contained"
         onPress={handleSubmit}
-        buttonColor={CHOSEN_GREEN}
+        buttonColor={Colors.leaf_green}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -180,7 +180,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   gap: { marginTop: 16 },
   label: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { missingDataRequest } from '@/services/signin';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 import { GRADE_PILLS, type GradeCode } from '@/utils';
 
-import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
 import { afterGradeSaved } from '../steps';
 import { fromStorePayload, messageIs, useStepUpdate, type StepPanelProps } from '../stepUpdate';
@@ -47,7 +47,9 @@ export function ItemRenderer({
       style={[styles.pill, chosen && styles.pillChosen, disabled && !chosen && styles.dimmed]}
     >
       {busy && chosen ? <ActivityIndicator size={14} color={Colors.white} aria-hidden /> : null}
-      <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{label}</Text>
+      <AppText variant="chip" style={[styles.pillText, chosen && styles.pillTextChosen]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -114,12 +116,8 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: Colors.light_grey,
   },
-  pillChosen: { backgroundColor: CHOSEN_GREEN },
+  pillChosen: { backgroundColor: Colors.leaf_green },
   dimmed: { opacity: 0.6 },
-  pillText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 17,
-    color: Colors.text_heading4,
-  },
+  pillText: { fontSize: 17, color: Colors.text_heading4 },
   pillTextChosen: { color: Colors.white, fontWeight: '700' },
 });

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Checkbox, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { ignorePress } from '@/components/actOnTouch';
+import { AppText } from '@/components/ui';
 import { getStorageItem, Storage } from '@/config';
 import { eventTagsRequest, sessionQualification, UpdateDetailsService } from '@/services/signin';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
-import { CHOSEN_GREEN } from '../components/ChoiceButton';
 import { StepSheet } from '../components/StepSheet';
 import { afterInterestsSaved } from '../steps';
 import { fromDirectRequest, messageHas, useStepUpdate, type StepPanelProps } from '../stepUpdate';
@@ -18,8 +18,6 @@ import {
   useEventTagsItem,
   useStoredSession,
 } from '../store';
-
-const SUBMIT_GREY = '#ECECEC';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -50,17 +48,18 @@ function TagBox({
       accessibilityRole="checkbox"
       accessibilityLabel={tag}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      {/* The box only draws the state; the row is the control. */}
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          color={CHOSEN_GREEN}
-          uncheckedColor={Colors.grey}
+      {/* The box only draws the state; the row is the control, so no second control inside. */}
+      <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Icon
+          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? Colors.leaf_green : Colors.grey}
         />
       </View>
-      <Text style={styles.tag}>{tag}</Text>
+      <AppText style={styles.tag}>{tag}</AppText>
     </Pressable>
   );
 }
@@ -116,7 +115,7 @@ export function InterestCategory({ setScreenStatus }: StepPanelProps) {
 
   return (
     <StepSheet title="Select your Interest(s)">
-      <View accessibilityRole="list" accessibilityLabel="Choose Categories" style={styles.group}>
+      <View role="group" accessibilityLabel="Choose Categories" style={styles.group}>
         {tags.map((tag) => (
           <TagBox
             key={tag}
@@ -132,7 +131,7 @@ export function InterestCategory({ setScreenStatus }: StepPanelProps) {
         onPressIn={submit}
         onPress={ignorePress}
         disabled={submitting}
-        buttonColor={CHOSEN_GREEN}
+        buttonColor={Colors.leaf_green}
         style={[styles.button, submitting && styles.buttonBusy]}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -143,7 +142,7 @@ export function InterestCategory({ setScreenStatus }: StepPanelProps) {
         {submitting ? (
           <View style={styles.busy}>
             <ActivityIndicator size={16} color={Colors.white} aria-hidden />
-            <Text style={styles.busyText}>Submiting</Text>
+            <AppText style={styles.busyText}>Submiting</AppText>
           </View>
         ) : (
           'Submit'
@@ -157,14 +156,10 @@ const styles = StyleSheet.create({
   group: { marginBottom: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, borderRadius: 8 },
   pressed: { backgroundColor: Colors.background_white },
-  tag: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 16,
-    color: Colors.text_heading4,
-    flexShrink: 1,
-  },
+  box: { width: 36, height: 36, padding: 6 },
+  tag: { fontSize: 16, color: Colors.text_heading4, flexShrink: 1 },
   button: { marginTop: 12, borderRadius: 26 },
-  buttonBusy: { backgroundColor: SUBMIT_GREY },
+  buttonBusy: { backgroundColor: Colors.light_grey },
   buttonContent: { height: 52 },
   buttonLabel: { fontSize: 17, fontWeight: '700', color: Colors.white },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { sessionQualification, UpdateDetailsService } from '@/services/signin';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 import { ENUM, SUBJECT_OPTIONS, type GradeCode } from '@/utils';
 
 import { ChoiceButton } from '../components/ChoiceButton';
@@ -45,9 +46,11 @@ export function SubjectScreen({ setScreenStatus }: StepPanelProps) {
       title="Select the Subject"
       before={
         <View style={styles.gradeRow}>
-          <Text style={styles.gradeLabel}>Selected Grade</Text>
+          <AppText style={styles.gradeLabel}>Selected Grade</AppText>
           <View style={styles.gradePill}>
-            <Text style={styles.gradeText}>{grade ?? ''}</Text>
+            <AppText variant="chip" style={styles.gradeText}>
+              {grade ?? ''}
+            </AppText>
           </View>
           <Button
             compact
@@ -77,11 +80,7 @@ export function SubjectScreen({ setScreenStatus }: StepPanelProps) {
 
 const styles = StyleSheet.create({
   gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
-  gradeLabel: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 15,
-    color: Colors.text_grey_2,
-  },
+  gradeLabel: { fontSize: 15, color: Colors.text_grey_2 },
   gradePill: {
     minWidth: 56,
     paddingHorizontal: 14,
