@@ -12,7 +12,7 @@ export const Colors = {
   light_grey_text: '#AEAEAE',
   grey_border: '#D9D9D9',
   black: '#000',
-  white: '#ffffff',
+  white: '#FFFFFF',
   background_white: '#F8F8F8',
   background_grey_white_2: '#F5F5F5',
   background_grey_white: '#E5E5E5',

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { useRouteParams } from '@/navigation';
 import type { Identifier, ScoreLevelEntry } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { useEnrolledRequests, useReportDetail } from './enrolledStore';
 import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
@@ -47,7 +48,9 @@ export function ProgressReport() {
               onPress={() => downloadReport(detail.file_url ?? '', report?.date_of_report)}
               style={styles.download}
             >
-              <Text style={styles.downloadText}>Download Report</Text>
+              <AppText variant="body" style={styles.downloadText}>
+                Download Report
+              </AppText>
               <Decor name="download" size={16} color={Colors.white} />
             </Pressable>
           ) : null}
@@ -57,13 +60,15 @@ export function ProgressReport() {
           <View style={styles.fill}>
             <TitleWords
               words={[
-                ['Your', '#1E2256'],
-                ['Progress', '#E94256'],
-                ['Report', '#358CCB'],
+                ['Your', Colors.background],
+                ['Progress', Colors.red],
+                ['Report', Colors.blue],
               ]}
             />
             {report?.subject_name ? (
-              <Text style={styles.subject}>{capitaliseWords(report.subject_name)}</Text>
+              <AppText variant="body" style={styles.subject}>
+                {capitaliseWords(report.subject_name)}
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -86,9 +91,9 @@ export function ProgressReport() {
               data={scoreLevels<ScoreLevelEntry>(report.glimra_score_level_description)}
             />
             <ProgressBarCard data={attributes} />
-            <Text style={styles.heading} accessibilityRole="header">
+            <AppText variant="heading" style={styles.heading} accessibilityRole="header">
               Detailed Progress Trend
-            </Text>
+            </AppText>
             {attributes.map((attribute, index) => (
               <ProgressTrendCard key={index} data={attribute} index={index} />
             ))}
@@ -107,21 +112,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#109CF1',
+    backgroundColor: Colors.blue_2,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   downloadText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     color: Colors.white,
     fontSize: 13,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
   fill: { flex: 1 },
-  subject: { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY, fontSize: 13 },
+  subject: { color: NAVY, fontSize: 13 },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     color: NAVY,
     fontSize: 17,
     marginTop: 18,

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FailurePanel, failureDetail } from '@/components/ui';
+import { AppText, FailurePanel, failureDetail } from '@/components/ui';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { answerData, isServiceFailure } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { CardStudent } from './CardStudent';
 import {
@@ -23,9 +23,9 @@ function ReportEntry({ item }: { item: FeedbackReport }) {
   return (
     <View>
       {item.class_count === 1 ? (
-        <Text style={styles.foundation} accessibilityRole="header">
+        <AppText variant="heading" style={styles.foundation} accessibilityRole="header">
           Your Foundation Report
-        </Text>
+        </AppText>
       ) : null}
       <ReportCard item={item} />
     </View>
@@ -81,9 +81,9 @@ export function ProgressReportStudent() {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator accessibilityLabel="Loading posts" color={Colors.blue_2} />
-        <Text style={styles.loading} accessibilityRole="header">
+        <AppText variant="heading" style={styles.loading} accessibilityRole="header">
           Loading
-        </Text>
+        </AppText>
       </View>
     );
   } else if (failure) {
@@ -119,8 +119,8 @@ export function ProgressReportStudent() {
           <View>
             <TitleWords
               words={[
-                ['Progress', '#E94256'],
-                ['Report', '#358CCB'],
+                ['Progress', Colors.red],
+                ['Report', Colors.blue],
               ]}
             />
             {enrolment ? <Text style={styles.subject}>{enrolment.subject}</Text> : null}
@@ -136,7 +136,7 @@ export function ProgressReportStudent() {
 
 export const ProgressReportStudentContainer = ProgressReportStudent;
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -149,10 +149,9 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 30,
   },
-  loading: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: NAVY, fontSize: 16 },
+  loading: { color: NAVY, fontSize: 16 },
   empty: { ...text, fontSize: 15 },
   foundation: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     color: NAVY,
     fontSize: 16,
     marginTop: 12,

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { Decor, Meter, NAVY, PressArea } from './parts';
 import { downloadReport } from './reportDownload';
@@ -11,7 +11,12 @@ import { downloadReport } from './reportDownload';
 export function ReportCard({ item }: { item: FeedbackReport }) {
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.card, { borderColor: item.class_count === 1 ? '#A0E39E' : '#FBFBFB' }]}>
+    <View
+      style={[
+        styles.card,
+        { borderColor: item.class_count === 1 ? Colors.mint : Colors.text_white },
+      ]}
+    >
       <View style={styles.row}>
         <Decor name="file-chart-outline" size={20} color={Colors.blue_2} />
         <Text style={styles.date}>{item.updated_on}</Text>
@@ -26,7 +31,7 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
           style={styles.view}
         >
           <Text style={styles.viewText}>View Report</Text>
-          <Decor name="arrow-right" size={14} color="#109CF1" />
+          <Decor name="arrow-right" size={14} color={Colors.blue_2} />
         </Pressable>
       </View>
       <Text style={styles.classes}>
@@ -36,8 +41,8 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
         label={`${item.class_count} of ${item.enrolment_total_count} classes`}
         value={Number(item.class_count)}
         max={Number(item.enrolment_total_count)}
-        color="#109CF1"
-        track="#BCDFF8"
+        color={Colors.blue_2}
+        track={Colors.sky_pale}
       />
       <View style={[styles.row, styles.gap]}>
         <PressArea
@@ -73,19 +78,19 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
   );
 }
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderRadius: 14,
-    backgroundColor: '#FBFBFB',
+    backgroundColor: Colors.text_white,
     padding: 12,
     marginVertical: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   date: { ...text, flex: 1, fontSize: 14, fontWeight: '700' },
   view: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  viewText: { ...text, color: '#109CF1', textDecorationLine: 'underline', fontSize: 13 },
+  viewText: { ...text, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
   classes: { ...text, fontSize: 12, marginTop: 6, marginLeft: 28 },
   gap: { marginTop: 10 },
   teacher: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -96,7 +101,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#109CF1',
+    backgroundColor: Colors.blue_2,
     alignItems: 'center',
     justifyContent: 'center',
   },

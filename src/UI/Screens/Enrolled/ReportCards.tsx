@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import type { ReportAttribute, ScoreLevelEntry } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import type { Bar } from './charts';
 import { Donut, GradeLine, LevelBars } from './charts';
@@ -47,7 +48,7 @@ export function TeacherCardReport({
         <Text style={styles.grey}>Evaluated By</Text>
         <View style={styles.row}>
           {failed ? (
-            <Decor name="account" size={30} color="#109CF1" />
+            <Decor name="account" size={30} color={Colors.blue_2} />
           ) : (
             <Image
               source={teacher_avtar ? { uri: teacher_avtar } : TEACHER_AVATAR}
@@ -79,9 +80,9 @@ export function GlimraScoreCard({
     <View style={styles.scoreCard}>
       <View style={styles.scoreUpper}>
         <View style={styles.fill}>
-          <Text style={styles.scoreTitle} accessibilityRole="header">
+          <AppText variant="heading" style={styles.scoreTitle} accessibilityRole="header">
             Your Glimra Score
-          </Text>
+          </AppText>
           <Text style={styles.grey}>The GLIMRA SCORE is a 10 point</Text>
           <Text style={styles.grey}>{`score calculated using ${att_length} different`}</Text>
           <Text style={styles.grey}>{`attributes ${capitaliseWords(subject_name)}`}</Text>
@@ -89,8 +90,8 @@ export function GlimraScoreCard({
         <View style={styles.donutBox}>
           <Donut
             slices={[
-              { value: first, color: '#109CF1' },
-              { value: second, color: '#BCDFF8' },
+              { value: first, color: Colors.blue_2 },
+              { value: second, color: Colors.sky_pale },
             ]}
             radius={30}
             innerRadius={22}
@@ -120,14 +121,14 @@ export function ScoreBoardCard({ data }: { data?: ScoreLevelEntry[] }) {
   const bars: Bar[] = levels.map((l) => ({ value: barValue(l.value), label: shown(l.label) }));
   return (
     <View style={styles.board}>
-      <Text style={styles.boardTitle} accessibilityRole="header">
+      <AppText variant="heading" style={styles.boardTitle} accessibilityRole="header">
         <Text style={{ color: Colors.white }}>Detailed </Text>
-        <Text style={{ color: '#FCAF26' }}>Score</Text>
-        <Text style={{ color: '#E94256' }}>board</Text>
-      </Text>
+        <Text style={{ color: Colors.yellow }}>Score</Text>
+        <Text style={{ color: Colors.red }}>board</Text>
+      </AppText>
       {levels.map((l, i) => (
         <Text key={i} style={styles.levelLine}>
-          <Text style={{ color: '#E94256' }}>{`${shown(l.label)}.`}</Text>
+          <Text style={{ color: Colors.red }}>{`${shown(l.label)}.`}</Text>
           <Text style={{ color: Colors.white }}>{` ${shown(l.index)}`}</Text>
         </Text>
       ))}
@@ -156,8 +157,8 @@ export function ProgressBarCard({ data }: { data?: ReportAttribute[] }) {
             label={capitaliseWords(a.attribute_name)}
             value={barValue(a.last_feedback_report_grade_sequence)}
             max={10}
-            color="#109CF1"
-            track="#BCDFF8"
+            color={Colors.blue_2}
+            track={Colors.sky_pale}
           />
         </View>
       ))}
@@ -210,13 +211,13 @@ export function ProgressTrendCard({ data, index }: { data: ReportAttribute; inde
   );
 }
 
-const text = { fontFamily: FontFamily.Acumin_Variable_Concept, color: NAVY };
+const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap: { marginTop: 8 },
   bold: { fontWeight: '800' },
-  grey: { ...text, color: '#9D9EA8', fontSize: 12 },
+  grey: { ...text, color: Colors.text_grey, fontSize: 12 },
   value: { ...text, fontSize: 14, fontWeight: '700' },
   teacherCard: {
     flexDirection: 'row',
@@ -232,19 +233,25 @@ const styles = StyleSheet.create({
   scoreUpper: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#D7EAF8',
+    backgroundColor: Colors.sky_tint,
     padding: 12,
     gap: 10,
   },
-  scoreTitle: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: '#109CF1', fontSize: 17 },
-  donutBox: { backgroundColor: '#EFEFEF', borderRadius: 10, padding: 6 },
+  scoreTitle: { color: Colors.blue_2, fontSize: 17 },
+  donutBox: { backgroundColor: Colors.light_grey_2, borderRadius: 10, padding: 6 },
   centre: { alignItems: 'center' },
   centreText: { ...text, fontSize: 10, fontWeight: '800', lineHeight: 11 },
   centreBar: { ...text, fontSize: 8, lineHeight: 6 },
-  scoreBand: { backgroundColor: '#109CF1', padding: 10 },
+  scoreBand: { backgroundColor: Colors.blue_2, padding: 10 },
   bandText: { ...text, color: Colors.white, fontSize: 13 },
-  board: { backgroundColor: '#1E2256', borderRadius: 14, padding: 14, marginTop: 12, gap: 4 },
-  boardTitle: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 18, marginBottom: 4 },
+  board: {
+    backgroundColor: Colors.background,
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 12,
+    gap: 4,
+  },
+  boardTitle: { fontSize: 18, marginBottom: 4 },
   levelLine: { ...text, fontSize: 12 },
   barsCard: {
     backgroundColor: Colors.background_white,
@@ -253,24 +260,29 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   barBlock: { marginVertical: 6, gap: 6 },
-  pill: { backgroundColor: '#FCAF26', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pill: {
+    backgroundColor: Colors.yellow,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   pillText: { ...text, fontSize: 12, fontWeight: '700' },
   trend: { borderRadius: 14, overflow: 'hidden', marginTop: 12, paddingBottom: 12 },
   trendBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
   trendName: { ...text, fontSize: 15, fontWeight: '800' },
   trendSub: { ...text, fontSize: 12 },
   whiteBox: { backgroundColor: Colors.white, borderRadius: 10, padding: 4 },
-  gradeText: { ...text, color: '#1E2256', fontWeight: '800', fontSize: 11 },
+  gradeText: { ...text, color: Colors.background, fontWeight: '800', fontSize: 11 },
   lineBox: { backgroundColor: Colors.white, borderRadius: 12, marginHorizontal: 12, padding: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   scoreCaption: {
     ...text,
-    color: '#9D9EA8',
+    color: Colors.text_grey,
     fontSize: 11,
     width: 40,
     marginHorizontal: -10,
     textAlign: 'center',
     transform: [{ rotate: '-90deg' }],
   },
-  classesCaption: { ...text, color: '#9D9EA8', fontSize: 11, textAlign: 'center' },
+  classesCaption: { ...text, color: Colors.text_grey, fontSize: 11, textAlign: 'center' },
 });

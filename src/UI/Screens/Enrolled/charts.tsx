@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { dotProps } from './chartDots';
 import { GRADE_AXIS } from './reportRules';
@@ -36,7 +36,7 @@ export function Donut({
   const data =
     total > 0
       ? slices.map((s) => ({ value: Math.max(s.value, 0), color: s.color }))
-      : [{ value: 1, color: slices[slices.length - 1]?.color ?? '#D9D9D9' }];
+      : [{ value: 1, color: slices[slices.length - 1]?.color ?? Colors.grey_border }];
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label}>
       <PieChart
@@ -68,7 +68,7 @@ export function LevelBars({ bars, width, label }: { bars: Bar[]; width: number; 
         stepValue={1}
         barWidth={20}
         barBorderRadius={4}
-        frontColor="#109CF1"
+        frontColor={Colors.blue_2}
         spacing={15}
         initialSpacing={10}
         xAxisThickness={0}
@@ -76,11 +76,11 @@ export function LevelBars({ bars, width, label }: { bars: Bar[]; width: number; 
         hideOrigin
         width={width}
         adjustToWidth
-        yAxisTextStyle={{ color: '#FFFFFF', fontFamily: FontFamily.Acumin_Variable_Concept }}
+        yAxisTextStyle={{ color: Colors.white, ...Typeface.body }}
         xAxisLabelTextStyle={{
-          color: '#FFFFFF',
+          color: Colors.white,
           textAlign: 'center',
-          fontFamily: FontFamily.Acumin_Variable_Concept,
+          ...Typeface.body,
         }}
         disableScroll
       />
@@ -122,8 +122,8 @@ export function GradeLine({
         yAxisLabelTexts={[...GRADE_AXIS.labels]}
         showFractionalValues={false}
         roundToDigits={0}
-        color="#177AD5"
-        color1="#1E2650"
+        color={Colors.chart_line}
+        color1={Colors.ink}
         dataPointsColor1={dotColor}
         {...dotProps(dotColor, radius)}
         {...(lone
@@ -136,13 +136,13 @@ export function GradeLine({
               ),
             }
           : null)}
-        backgroundColor="#FBFBFB"
+        backgroundColor={Colors.text_white}
         endFillColor="rgb(84,219,234)"
-        focusedDataPointColor="#FCAF26"
+        focusedDataPointColor={Colors.yellow}
         rulesType="solid"
-        rulesColor="#D9D9D9"
-        xAxisColor="#FFFFFF"
-        yAxisColor="#FFFFFF"
+        rulesColor={Colors.grey_border}
+        xAxisColor={Colors.white}
+        yAxisColor={Colors.white}
         yAxisTextStyle={axisText}
         xAxisLabelTextStyle={axisText}
         disableScroll
@@ -153,7 +153,7 @@ export function GradeLine({
   );
 }
 
-const axisText = { color: '#9D9EA8', fontFamily: FontFamily.Acumin_Variable_Concept };
+const axisText = { color: Colors.text_grey, ...Typeface.body };
 const styles = StyleSheet.create({
   pointValue: {
     ...axisText,
