@@ -133,20 +133,6 @@ module.exports = defineConfig([
   // MOVING-TO-KIT
   {
     files: [
-      'src/UI/Screens/Camera/CaptureButton.tsx',
-      'src/UI/Screens/Camera/VideoPermissions.tsx',
-      'src/UI/Screens/Camera/VideoPreview.tsx',
-      'src/UI/Screens/Entry/EditorToolbar.tsx',
-      'src/UI/Screens/Entry/FilePreview.tsx',
-      'src/UI/Screens/Entry/SubmitText.tsx',
-      'src/UI/Screens/Events/Challenges.tsx',
-      'src/UI/Screens/Events/SubmissionDialogs.tsx',
-      'src/UI/Screens/Events/SummerCampContainer.tsx',
-      'src/UI/Screens/Events/tab/CompletedEvents.tsx',
-      'src/UI/Screens/Events/tab/CountsBar.tsx',
-      'src/UI/Screens/Events/tab/EventCard.tsx',
-      'src/UI/Screens/Events/tab/EventsTabContainer.tsx',
-      'src/UI/Screens/Events/tab/cardRules.ts',
       'src/UI/Screens/Home/MainTabContainer.tsx',
       'src/UI/Screens/Home/ScreenHeader.tsx',
       'src/UI/Screens/Home/SearchScreen.tsx',

@@ -8,6 +8,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { CameraHandle, FlashMode, RecordedVideo } from '@/platform/camera';
 import { fileSlices } from '@/platform/files';
 import { isAndroid, isWeb } from '@/platform/os';
+import { Colors } from '@/theme';
 
 import {
   CAPTURE_BUTTON_SIZE,
@@ -235,14 +236,14 @@ const styles = StyleSheet.create({
     height: CAPTURE_BUTTON_SIZE,
     borderRadius: CAPTURE_BUTTON_SIZE / 2,
     borderWidth: CAPTURE_BUTTON_SIZE * 0.1,
-    borderColor: 'white',
-    backgroundColor: '#e34077',
+    borderColor: Colors.white,
+    backgroundColor: Colors.magenta,
   },
   recording: {
     width: 70,
     height: 70,
     borderRadius: 20,
     borderWidth: 6,
-    borderColor: 'white',
+    borderColor: Colors.white,
   },
 });

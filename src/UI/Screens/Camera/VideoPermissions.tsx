@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { appSettings, recordingPermissions } from '@/platform/permissions';
 import type { RecordingPermissionStatus } from '@/platform/permissions/types';
 import type { Identifier } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 /** What the two recording routes read: the event the video is for. */
 export type VideoPermissionsParams = { eventId?: Identifier };
@@ -16,16 +17,18 @@ type Status = RecordingPermissionStatus | 'not-determined';
 function PermissionLine({ name, onGrant }: { name: string; onGrant: () => void }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.lineText}>
-        App needs <Text style={styles.bold}>{name}</Text>.
-      </Text>
+      <AppText variant="body" style={styles.lineText}>
+        App needs <AppText variant="heading">{name}</AppText>.
+      </AppText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`Grant ${name}`}
         onPress={onGrant}
         hitSlop={8}
       >
-        <Text style={styles.link}>Grant</Text>
+        <AppText variant="heading" style={styles.link}>
+          Grant
+        </AppText>
       </Pressable>
     </View>
   );
@@ -75,10 +78,10 @@ export function VideoPermissionsScreen() {
       >
         <Icon source="video-vintage" size={220} color={Colors.background} />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="label" style={styles.heading} accessibilityRole="header">
         Please Grant{'\n'}
-        <Text style={styles.bold}>Camera Permission.</Text>
-      </Text>
+        <AppText variant="heading">Camera Permission.</AppText>
+      </AppText>
       {camera !== 'authorized' ? (
         <PermissionLine name="Camera permission" onGrant={() => void askCamera()} />
       ) : null}
@@ -94,16 +97,13 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', left: -20, bottom: 20, opacity: 0.4 },
   heading: {
     maxWidth: '80%',
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 30,
     color: Colors.text_heading4,
     marginBottom: 12,
   },
-  bold: { fontFamily: FontFamily.NeueMachina_Ultrabold },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  lineText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.text },
+  lineText: { fontSize: 16, color: Colors.text },
   link: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 16,
     color: Colors.blue_2,
     textDecorationLine: 'underline',

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppButton, AppText } from '@/components/ui';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation, useRouteParams } from '@/navigation';
 import { VideoPlayer } from '@/platform/videoplayer';
 import { normalizePath, useVideoUpload } from '@/services/upload';
 import type { VideoPreviewParams, VideoUploadRecord } from '@/services/upload';
-import { Colors, FontFamily, useTheme } from '@/theme';
+import { Colors, Typeface, useTheme } from '@/theme';
 
 /** The video to play: the recording's path, else the given address; "" when it cannot be read. */
 export function previewSource(params: VideoPreviewParams): string {
@@ -57,9 +58,9 @@ export function VideoPreviewScreen() {
       >
         <Icon source="arrow-left" size={26} color={Colors.text_heading4} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="title" style={styles.title} accessibilityRole="header">
         Recorded Video Preview
-      </Text>
+      </AppText>
       <VideoPlayer
         uri={uri}
         poster={Images.logo}
@@ -75,36 +76,38 @@ export function VideoPreviewScreen() {
           accessibilityState={{ disabled: true, busy: true }}
         >
           <ActivityIndicator color={Colors.white} aria-hidden />
-          <Text style={styles.buttonText}>{button.text}</Text>
+          <AppText variant="heading" style={[styles.buttonText, styles.busyText]}>
+            {button.text}
+          </AppText>
         </View>
       ) : button.kind === 'failed' ? (
         <View style={styles.failedRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Failed! Retry"
+          <AppButton
+            variant="pill"
+            label="Failed! Retry"
             onPress={upload.retry}
+            color={Colors.red}
             style={[styles.button, styles.failed]}
-          >
-            <Text style={styles.buttonText}>Failed! Retry</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Discard"
+            labelStyle={styles.buttonText}
+          />
+          <AppButton
+            variant="text"
+            label="Discard"
             onPress={upload.discard}
+            color={Colors.text_heading4}
             style={styles.discard}
-          >
-            <Text style={styles.discardText}>Discard</Text>
-          </Pressable>
+            labelStyle={styles.buttonText}
+          />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit Video"
+        <AppButton
+          variant="pill"
+          label="Submit Video"
           onPress={upload.submit}
+          color={Colors.blue_2}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>Submit Video</Text>
-        </Pressable>
+          labelStyle={styles.buttonText}
+        />
       )}
     </ScrollView>
   );
@@ -115,7 +118,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   back: { width: 40, height: 40, justifyContent: 'center' },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
     color: Colors.text_heading4,
     marginVertical: 12,
@@ -129,16 +131,11 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 26,
     paddingVertical: 14,
-    backgroundColor: Colors.blue_2,
   },
   busy: { backgroundColor: Colors.grey },
-  failed: { backgroundColor: Colors.red, flex: 1 },
+  failed: { flex: 1 },
   failedRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  buttonText: { color: Colors.white, fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 16 },
+  buttonText: { ...Typeface.display, fontSize: 16 },
+  busyText: { color: Colors.white },
   discard: { marginTop: 20, paddingHorizontal: 18, paddingVertical: 14 },
-  discardText: {
-    color: Colors.text_heading4,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 16,
-  },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppText } from '@/components/ui';
 import type { EditorCommand } from '@/platform/richeditor';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 const TINT = Colors.text_heading4;
 
@@ -45,7 +46,9 @@ export function EditorToolbar({
           {'icon' in item ? (
             <Icon source={item.icon} size={22} color={TINT} />
           ) : (
-            <Text style={styles.heading}>{item.text}</Text>
+            <AppText variant="heading" style={styles.heading}>
+              {item.text}
+            </AppText>
           )}
         </Pressable>
       ))}
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   item: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: TINT, fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 15 },
+  heading: { color: TINT, fontSize: 15 },
   colorBox: {
     width: 24,
     height: 24,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
+import { AppButton, AppText } from '@/components/ui';
 import { useAppNavigation, useRouteParams } from '@/navigation';
 import { alert } from '@/platform/alert';
 import { files } from '@/platform/files';
@@ -12,7 +13,7 @@ import type { Identifier } from '@/services';
 import { fileEntryBody, sendEventEntry } from '@/services/events';
 import { useAppDispatch } from '@/store';
 import type { AppDispatch } from '@/store';
-import { FontFamily, useTheme } from '@/theme';
+import { Typeface, useTheme } from '@/theme';
 import { useMounted } from '@/utils/useMounted';
 
 export interface FilePreviewParams {
@@ -112,38 +113,44 @@ export function FilePreview() {
         >
           <Icon source="arrow-left" size={22} color={Colors.blue} />
         </Pressable>
-        <Text style={[styles.title, { color: Colors.white }]} accessibilityRole="header">
+        <AppText
+          variant="title"
+          style={[styles.title, { color: Colors.white }]}
+          accessibilityRole="header"
+        >
           File Preview
-        </Text>
+        </AppText>
         <View style={styles.drawing} accessibilityElementsHidden importantForAccessibility="no">
           <Icon source="file-upload-outline" size={170} color={Colors.white} />
         </View>
-        <Text style={[styles.lead, { color: Colors.white }]}>
+        <AppText variant="body" style={[styles.lead, { color: Colors.white }]}>
           You need to upload your document in order to submit an entry to the event!
-        </Text>
+        </AppText>
         <View style={[styles.badge, { backgroundColor: Colors.yellow }]}>
-          <Text style={[styles.badgeText, { color: Colors.background }]}>Selected File</Text>
+          <AppText variant="heading" style={[styles.badgeText, { color: Colors.background }]}>
+            Selected File
+          </AppText>
         </View>
       </View>
       <View style={styles.lower}>
         <View role="separator" style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
-        <Text style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
+        <AppText variant="body" style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
           {'File Name: ' + '    ' + ' ' + fileName}
-        </Text>
-        <Text style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
+        </AppText>
+        <AppText variant="body" style={[styles.fileLine, { color: Colors.red }]} numberOfLines={1}>
           {'File Type: ' + '        ' + fileType}
-        </Text>
+        </AppText>
         <View role="separator" style={[styles.divider, { backgroundColor: Colors.grey_border }]} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit Now"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
+        <AppButton
+          variant="pill"
+          label="Submit Now"
+          busy={disabled}
           onPress={onSubmitNow}
-          style={[styles.submit, { backgroundColor: disabled ? Colors.grey : Colors.blue_2 }]}
-        >
-          <Text style={[styles.submitText, { color: Colors.white }]}>Submit Now</Text>
-        </Pressable>
+          color={disabled ? Colors.grey : Colors.blue_2}
+          labelColor={Colors.white}
+          style={styles.submit}
+          labelStyle={styles.submitText}
+        />
       </View>
     </View>
   );
@@ -162,10 +169,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 24, marginTop: 24 },
+  title: { fontSize: 24, marginTop: 24 },
   drawing: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   lead: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 24,
@@ -177,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 8,
   },
-  badgeText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 15 },
+  badgeText: { fontSize: 15 },
   lower: {
     flex: 1,
     alignItems: 'center',
@@ -189,12 +195,11 @@ const styles = StyleSheet.create({
   // As wide as the dividers, so the lines start where they do.
   fileLine: {
     width: '80%',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontWeight: '700',
     fontSize: 15,
     // A browser folds runs of blanks in a one-line text; the lines keep their spacing.
     ...(isWeb() ? ({ whiteSpace: 'pre' } as TextStyle) : {}),
   },
   submit: { borderRadius: 24, paddingHorizontal: 40, paddingVertical: 12, marginTop: 6 },
-  submitText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 16 },
+  submitText: { ...Typeface.display, fontSize: 16 },
 });

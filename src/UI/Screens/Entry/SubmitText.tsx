@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components/Toast';
+import { AppButton, AppText, BackHeader, KeyboardScreen } from '@/components/ui';
 import { useAppNavigation, useRouteParams } from '@/navigation';
-import { isIOS } from '@/platform/os';
 import type { EditorCommand, RichTextEditorHandle } from '@/platform/richeditor';
 import { RichTextEditor } from '@/platform/richeditor';
 import type { Identifier } from '@/services';
 import { sendEventEntry, textEntryBody } from '@/services/events';
 import { selectSelectedGrade, useAppDispatch, useAppSelector } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { ColorPalette } from './ColorPalette';
 import { EditorToolbar } from './EditorToolbar';
@@ -71,37 +70,33 @@ export function SubmitText() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : 'height'}>
+    <KeyboardScreen style={styles.root}>
       <ScrollView
         style={styles.root}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-            hitSlop={10}
-            style={styles.back}
-          >
-            <Icon source="arrow-left" size={24} color={Colors.text_heading4} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ busy }}
-            onPress={handleSubmit}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
-        </View>
+        <BackHeader
+          style={styles.header}
+          action={
+            <AppButton
+              variant="pill"
+              label="Submit"
+              busy={busy}
+              onPress={handleSubmit}
+              color={Colors.blue_2}
+              style={styles.submit}
+              labelStyle={styles.submitText}
+            />
+          }
+        />
         <View style={styles.panel}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="title" style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
-          <Text style={styles.type}>{type}</Text>
+          </AppText>
+          <AppText variant="body" style={styles.type}>
+            {type}
+          </AppText>
           <View style={styles.divider} />
           <RichTextEditor
             ref={editor}
@@ -123,28 +118,17 @@ export function SubmitText() {
           {paletteShown ? <ColorPalette selected={color} onSelect={onSelectColor} /> : null}
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   page: { flexGrow: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    height: 60,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  submit: {
-    backgroundColor: Colors.blue_2,
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 9,
-  },
-  submitText: { color: Colors.white, fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 15 },
+  header: { height: 60 },
+  // Smaller than the kit's pill, to sit in the header row.
+  submit: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 9, minHeight: 0 },
+  submitText: { ...Typeface.display, fontSize: 15 },
   panel: {
     flex: 1,
     backgroundColor: Colors.light_grey_2,
@@ -152,10 +136,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     padding: 16,
   },
-  title: { color: Colors.black, fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 22 },
+  title: { color: Colors.black, fontSize: 22 },
   type: {
     color: Colors.text_grey,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     marginTop: 4,
   },

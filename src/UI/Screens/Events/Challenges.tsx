@@ -1,21 +1,13 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FailurePanel, failureDetail } from '@/components/ui';
+import { AppButton, AppText, FailurePanel, failureDetail } from '@/components/ui';
 import { useAppNavigation, useNavigate, useRouteParams } from '@/navigation';
 import type { EventDetails, Identifier } from '@/services';
 import { detailsEndTime, ruleLines } from '@/services';
 import { getEndDate } from '@/services/events';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { isAdultGrade } from '@/utils';
 
 import { eventTypeChip, shownStart, typeChip, type BarButton } from './detailsRules';
@@ -25,9 +17,9 @@ import { useEventActions, type EventActions } from './useEventActions';
 const adultPicture = require('@/Assets/Images/Adultfemale_with_mic.png');
 const childPicture = require('@/Assets/Images/challenges.png');
 
-const ORANGE = '#FCAF26';
-const CHIP = '#2C629C';
-const LIKED = '#FF2D55';
+const ORANGE = Colors.yellow;
+const CHIP = Colors.indigo;
+const LIKED = Colors.pink_red;
 
 export interface ChallengesParams {
   id?: Identifier;
@@ -125,14 +117,14 @@ function EventTop({ flow, sessionType }: { flow: EventActions; sessionType?: str
               {likeBusy ? (
                 <ActivityIndicator size="small" color={Colors.white} aria-hidden />
               ) : (
-                <Text style={styles.chipText}>{`${likes} Likes`}</Text>
+                <AppText variant="chip" style={styles.chipText}>{`${likes} Likes`}</AppText>
               )}
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} numberOfLines={2} accessibilityRole="header">
           {event.title}
-        </Text>
+        </AppText>
         <DateRow icon="calendar" text={`Starts on ${getEndDate(start)}`} />
         {event.end_time ? (
           <DateRow icon="calendar-end" text={`Ends on ${getEndDate(end)}`} />
@@ -141,10 +133,12 @@ function EventTop({ flow, sessionType }: { flow: EventActions; sessionType?: str
           <View style={styles.prize}>
             <Icon source="trophy" size={18} color={ORANGE} />
             <View style={styles.prizeTexts}>
-              <Text style={styles.prizeType}>{prize.prize_type}</Text>
-              <Text style={styles.prizeText} numberOfLines={1}>
+              <AppText variant="body" style={styles.prizeType}>
+                {prize.prize_type}
+              </AppText>
+              <AppText variant="body" style={styles.prizeText} numberOfLines={1}>
                 {prize.position_description}
-              </Text>
+              </AppText>
             </View>
           </View>
         ) : null}
@@ -169,22 +163,26 @@ function EventCards({ details }: { details: EventDetails }) {
     <>
       {hasOverview ? (
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header">
+          <AppText variant="heading" style={styles.cardTitle} accessibilityRole="header">
             Overview
-          </Text>
-          {event.description ? <Text style={styles.cardText}>{event.description}</Text> : null}
+          </AppText>
+          {event.description ? (
+            <AppText variant="body" style={styles.cardText}>
+              {event.description}
+            </AppText>
+          ) : null}
         </View>
       ) : null}
       {details.rules && details.rules.length > 0 ? (
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header">
+          <AppText variant="heading" style={styles.cardTitle} accessibilityRole="header">
             Rules
-          </Text>
+          </AppText>
           {details.rules.map((rule, r) =>
             ruleLines(rule).map((line, i) => (
-              <Text key={`${r}-${i}`} style={styles.cardText}>
+              <AppText variant="body" key={`${r}-${i}`} style={styles.cardText}>
                 {`${i + 1}. ${line}`}
-              </Text>
+              </AppText>
             )),
           )}
         </View>
@@ -196,7 +194,9 @@ function EventCards({ details }: { details: EventDetails }) {
 function Chip({ text }: { text: string }) {
   return (
     <View style={styles.chip}>
-      <Text style={styles.chipText}>{text}</Text>
+      <AppText variant="chip" style={styles.chipText}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -205,7 +205,9 @@ function DateRow({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.dateRow}>
       <Icon source={icon} size={16} color={Colors.white} />
-      <Text style={styles.date}>{text}</Text>
+      <AppText variant="body" style={styles.date}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -213,14 +215,14 @@ function DateRow({ icon, text }: { icon: string; text: string }) {
 function Bar({ button, onPress }: { button: BarButton<unknown>; onPress: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={button.label}
+      <AppButton
+        label={button.label}
         onPress={onPress}
-        style={[styles.barButton, { backgroundColor: button.grey ? Colors.grey : ORANGE }]}
-      >
-        <Text style={styles.barText}>{button.label}</Text>
-      </Pressable>
+        color={button.grey ? Colors.grey : ORANGE}
+        labelColor={Colors.background}
+        style={styles.barButton}
+        labelStyle={styles.barText}
+      />
     </View>
   );
 }
@@ -250,27 +252,24 @@ const styles = StyleSheet.create({
   likeChip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chipText: {
     color: Colors.text_white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     fontWeight: '700',
   },
   title: {
     color: Colors.white,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
     lineHeight: 27,
   },
   dateRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  date: { color: Colors.white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13 },
+  date: { color: Colors.white, fontSize: 13 },
   prize: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   prizeTexts: { flex: 1 },
   prizeType: {
     color: Colors.white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     fontWeight: '700',
   },
-  prizeText: { color: Colors.white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  prizeText: { color: Colors.white, fontSize: 12 },
   picture: { width: 110, height: 130, resizeMode: 'contain', alignSelf: 'center' },
   card: {
     marginHorizontal: 16,
@@ -281,21 +280,18 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   cardTitle: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     color: Colors.text_heading4,
   },
   cardText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     lineHeight: 20,
     color: Colors.text_heading4,
   },
   bar: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Colors.background_white },
-  barButton: { borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  barButton: { borderRadius: 12, paddingVertical: 14 },
   barText: {
-    color: Colors.background,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 16,
     fontWeight: '700',
   },

@@ -1,20 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, type ReactNode } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { isIOS } from '@/platform/os';
-import { Colors, FontFamily } from '@/theme';
+import { AppButton, AppText, KeyboardScreen } from '@/components/ui';
+import { Colors, Typeface } from '@/theme';
 
-const CANCEL = '#FF2D55';
+const CANCEL = Colors.pink_red;
 
 function Dialog({
   visible,
@@ -41,7 +33,7 @@ function Dialog({
   return (
     <View style={StyleSheet.absoluteFill}>
       <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
-      <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={styles.centre}>
+      <KeyboardScreen overlay style={styles.centre}>
         <View
           style={styles.card}
           accessibilityViewIsModal
@@ -51,7 +43,7 @@ function Dialog({
         >
           {children}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </View>
   );
 }
@@ -77,7 +69,9 @@ function Item({
       style={[styles.item, !last && styles.divided]}
     >
       {icon ? <Icon source={icon} size={22} color={colour} /> : null}
-      <Text style={[styles.itemText, { color: colour }]}>{label}</Text>
+      <AppText variant="body" style={[styles.itemText, { color: colour }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -148,14 +142,14 @@ export function VideoLinkDialog(p: VideoLinkProps) {
           accessibilityLabel="Video link"
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Submit"
+      <AppButton
+        label="Submit"
         onPress={p.onSubmit}
+        color={Colors.blue_2}
+        labelColor={Colors.background}
         style={styles.submit}
-      >
-        <Text style={[styles.itemText, { color: Colors.background }]}>Submit</Text>
-      </Pressable>
+        labelStyle={styles.itemText}
+      />
       <Item label="Cancel" colour={CANCEL} onPress={p.onClose} last />
     </Dialog>
   );
@@ -185,19 +179,17 @@ const styles = StyleSheet.create({
   // Large bold text keeps the light accent colours readable. A label too long for one line
   // wraps centred, like the one-line labels beside it.
   itemText: {
+    ...Typeface.body,
     flexShrink: 1,
     textAlign: 'center',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 19,
     fontWeight: '700',
   },
   submit: {
-    alignItems: 'center',
     marginHorizontal: 14,
     marginBottom: 6,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: Colors.blue_2,
   },
   field: {
     flexDirection: 'row',
@@ -212,7 +204,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: 10,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 15,
     color: Colors.background,
   },

@@ -3,14 +3,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation, useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { selectEventListing, useAppSelector } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { EventCardView, summerCampEndLine, summerCampPill } from './tab';
 
-const CAMP = '#358CCB';
+const CAMP = Colors.blue;
 
 /** What a summer-camp card shows: always the same colour, picture and "Participate". */
 export function summerCampCard(event: EventRecord) {
@@ -42,17 +43,21 @@ export function SummerCampContainer() {
         >
           <Icon source="arrow-left" size={26} color={Colors.background} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           <Text style={{ color: Colors.blue }}>Summer</Text>{' '}
           <Text style={{ color: Colors.background }}>Camp</Text>{' '}
           <Text style={{ color: Colors.red }}>Events</Text>
-        </Text>
+        </AppText>
       </View>
       <FlatList
         data={list}
         keyExtractor={(e) => String(e.id)}
         initialNumToRender={6}
-        ListEmptyComponent={<Text style={styles.empty}>No Summer Camp Events as of now!</Text>}
+        ListEmptyComponent={
+          <AppText variant="body" style={styles.empty}>
+            No Summer Camp Events as of now!
+          </AppText>
+        }
         renderItem={({ item: event }) => (
           <EventCardView
             event={event}
@@ -79,12 +84,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 56,
   },
-  title: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 20 },
+  title: { fontSize: 20 },
   content: { paddingBottom: 24 },
   empty: {
     textAlign: 'center',
     marginTop: 60,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },

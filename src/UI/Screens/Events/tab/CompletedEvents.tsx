@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppButton, AppText } from '@/components/ui';
 import type { EventRecord, Identifier } from '@/services';
 import { completedOn_Date } from '@/services/events';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { CountsBar } from './CountsBar';
 import { downloadCertificate, useEventListing } from './eventsStore';
@@ -30,47 +31,57 @@ export function CompletedCard({ event, expanded, onToggle }: CompletedCardProps)
     <View style={styles.card}>
       <View style={styles.upper}>
         <View style={styles.upperRow}>
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText variant="heading" style={styles.title} numberOfLines={2}>
             {event.title}
-          </Text>
-          <Text style={styles.upperLabel}>{capitalised('Completed on')}</Text>
+          </AppText>
+          <AppText variant="caption" style={styles.upperLabel}>
+            {capitalised('Completed on')}
+          </AppText>
         </View>
         <View style={styles.upperRow}>
-          <Text style={styles.upperText}>{capitalised(event.event_type)}</Text>
-          <Text style={styles.upperText}>{completedOn_Date(event.completed_on)}</Text>
+          <AppText variant="body" style={styles.upperText}>
+            {capitalised(event.event_type)}
+          </AppText>
+          <AppText variant="body" style={styles.upperText}>
+            {completedOn_Date(event.completed_on)}
+          </AppText>
         </View>
       </View>
       <View style={styles.lower}>
         {rank !== undefined && rank !== null && rank !== '' ? (
           <View style={styles.cell}>
             <Icon source="medal" size={24} color={Colors.yellow} />
-            <Text style={styles.rankLabel}>
+            <AppText variant="body" style={styles.rankLabel}>
               {'Your Rank\n'}
-              <Text style={styles.rank}>{rank}</Text>
-            </Text>
+              <AppText variant="body" style={styles.rank}>
+                {rank}
+              </AppText>
+            </AppText>
           </View>
         ) : null}
         {event.certificate_url ? (
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="text"
+            label="Download Certificate"
             accessibilityLabel={`Download Certificate ${event.title}`}
             onPress={() => downloadCertificate(event)}
-            style={styles.cell}
-          >
-            <Icon source="download-circle" size={24} color={Colors.blue_2} />
-            <Text style={styles.download}>Download Certificate</Text>
-          </Pressable>
+            icon={<Icon source="download-circle" size={24} color={Colors.blue_2} />}
+            style={styles.bare}
+            labelStyle={styles.download}
+          />
         ) : null}
         <View style={styles.spacer} />
         {winners.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="text"
+            label={expanded ? 'View less' : 'View details'}
             accessibilityLabel={`${expanded ? 'View less' : 'View details'} ${event.title}`}
             accessibilityState={{ expanded }}
             onPress={() => onToggle(event.id)}
-          >
-            <Text style={styles.link}>{expanded ? 'View less' : 'View details'}</Text>
-          </Pressable>
+            color={Colors.background}
+            style={styles.bare}
+            labelStyle={styles.link}
+          />
         ) : null}
       </View>
       {expanded && winners.length > 0 ? (
@@ -83,11 +94,11 @@ export function CompletedCard({ event, expanded, onToggle }: CompletedCardProps)
                 accessibilityLabel={w.name}
                 accessibilityRole="image"
               />
-              <Text style={styles.winnerName} numberOfLines={1}>
+              <AppText variant="body" style={styles.winnerName} numberOfLines={1}>
                 {w.name}
-              </Text>
+              </AppText>
               <Icon source="medal" size={18} color={Colors.yellow} />
-              <Text style={styles.winnerRank}>{`Rank ${w.position}`}</Text>
+              <AppText variant="body" style={styles.winnerRank}>{`Rank ${w.position}`}</AppText>
             </View>
           ))}
         </View>
@@ -149,50 +160,48 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.light_grey,
   },
-  upper: { backgroundColor: '#358CCB', padding: 14, gap: 6 },
+  upper: { backgroundColor: Colors.blue, padding: 14, gap: 6 },
   upperRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   title: {
     flex: 1,
     color: Colors.white,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 16,
   },
   upperLabel: {
     color: Colors.white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     fontWeight: '700',
   },
-  upperText: { color: Colors.white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13 },
+  upperText: { color: Colors.white, fontSize: 13 },
   lower: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
     padding: 14,
-    backgroundColor: '#FBFBFB',
+    backgroundColor: Colors.text_white,
     minHeight: 30,
   },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rankLabel: { color: '#6B6B6B', fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+  rankLabel: { color: Colors.grey_dark, fontSize: 12 },
   rank: {
-    color: '#2E7D32',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.forest,
     fontSize: 15,
     fontWeight: '700',
   },
+  // Text buttons drawn flush in the row, as links are.
+  bare: { gap: 6, paddingHorizontal: 0, paddingVertical: 0 },
   download: {
+    ...Typeface.body,
     // Narrow, so the two words stand one over the other.
     width: 74,
     // A deeper shade of the accent blue, readable on the light row.
-    color: '#0A6FAD',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.link_blue,
     fontSize: 12,
     fontWeight: '700',
   },
   spacer: { flex: 1 },
   link: {
-    color: Colors.background,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 13,
     textDecorationLine: 'underline',
   },
@@ -206,13 +215,11 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34, borderRadius: 17 },
   winnerName: {
     flex: 1,
-    color: '#1E2650',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.ink,
     fontSize: 14,
   },
   winnerRank: {
-    color: '#2E7D32',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    color: Colors.forest,
     fontSize: 13,
     fontWeight: '700',
   },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 export interface Count {
   label: string;
@@ -13,11 +14,13 @@ export interface Count {
 function CountCell({ label, value, onPress }: Count) {
   // One text, so the name read out is the label and the number as drawn.
   const body = (
-    <Text style={styles.label}>
+    <AppText variant="body" style={styles.label}>
       {label}
       {'\n'}
-      <Text style={styles.value}>{value}</Text>
-    </Text>
+      <AppText variant="title" style={styles.value}>
+        {value}
+      </AppText>
+    </AppText>
   );
   if (!onPress) return <View style={styles.cell}>{body}</View>;
   return (
@@ -54,13 +57,11 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
   label: {
     color: Colors.text_white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     lineHeight: 18,
   },
   value: {
     color: Colors.white,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     lineHeight: 28,
   },

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppButton, AppText } from '@/components/ui';
 import type { EventRecord } from '@/services';
 import type { CardPicture } from '@/services/events';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import type { EventCardModel } from './cardRules';
 
@@ -48,21 +49,25 @@ export const EventCardView = memo(function EventCardView(p: EventCardViewProps) 
         <View style={styles.upperTexts}>
           {model.pill ? (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{model.pill}</Text>
+              <AppText variant="chip" style={styles.pillText}>
+                {model.pill}
+              </AppText>
             </View>
           ) : null}
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText variant="heading" style={styles.title} numberOfLines={2}>
             {event.title}
-          </Text>
+          </AppText>
           {model.startLine ? (
-            <Text style={styles.start} numberOfLines={p.oneLineDate ? 1 : 2}>
+            <AppText variant="caption" style={styles.start} numberOfLines={p.oneLineDate ? 1 : 2}>
               {model.startLine}
-            </Text>
+            </AppText>
           ) : null}
           <View style={styles.likes}>
             <Icon source="thumb-up-outline" size={15} color={Colors.white} />
             {event.event_likes_count !== undefined && event.event_likes_count !== null ? (
-              <Text style={styles.likesText}>{event.event_likes_count}</Text>
+              <AppText variant="body" style={styles.likesText}>
+                {event.event_likes_count}
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -70,32 +75,36 @@ export const EventCardView = memo(function EventCardView(p: EventCardViewProps) 
       </Passive>
       <View style={styles.strip} pointerEvents="box-none">
         <Passive style={styles.stripTexts}>
-          <Text style={styles.kind} numberOfLines={1}>
+          <AppText variant="body" style={styles.kind} numberOfLines={1}>
             {model.kind}
-          </Text>
-          <Text style={styles.count} numberOfLines={1}>
+          </AppText>
+          <AppText variant="caption" style={styles.count} numberOfLines={1}>
             {model.participation}
-          </Text>
+          </AppText>
         </Passive>
         {event.certificate_url && p.onCertificate ? (
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="pill"
+            label="View Certificate"
             accessibilityLabel={`View Certificate ${event.title}`}
             onPress={() => p.onCertificate?.(event)}
-            style={[styles.button, { backgroundColor: Colors.blue }]}
-          >
-            <Text style={styles.buttonText}>View Certificate</Text>
-          </Pressable>
+            color={Colors.blue}
+            labelColor={Colors.text_white}
+            style={styles.button}
+            labelStyle={styles.buttonText}
+          />
         ) : null}
         {label ? (
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="pill"
+            label={label}
             accessibilityLabel={`${label} ${event.title}`}
             onPress={open}
-            style={[styles.button, { backgroundColor: buttonColour }]}
-          >
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
+            color={buttonColour}
+            labelColor={Colors.text_white}
+            style={styles.button}
+            labelStyle={styles.buttonText}
+          />
         ) : null}
       </View>
     </View>
@@ -124,20 +133,18 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   pillText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     fontWeight: '700',
     color: Colors.white,
   },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     lineHeight: 21,
     color: Colors.white,
   },
-  start: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.white },
+  start: { fontSize: 12, color: Colors.white },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 4, opacity: 0.5 },
-  likesText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
+  likesText: { fontSize: 13, color: Colors.white },
   picture: { width: 100, height: 100, alignSelf: 'flex-end', resizeMode: 'contain' },
   strip: {
     height: STRIP,
@@ -148,17 +155,12 @@ const styles = StyleSheet.create({
   },
   stripTexts: { flex: 1 },
   kind: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     fontWeight: '700',
     color: Colors.text_heading4,
   },
-  count: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.text_grey },
-  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 13,
-    fontWeight: '700',
-    color: Colors.text_white,
-  },
+  count: { fontSize: 12, color: Colors.text_grey },
+  // Smaller than the kit's pill: the card's own button.
+  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, minHeight: 0 },
+  buttonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
 });

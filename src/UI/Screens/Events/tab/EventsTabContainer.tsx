@@ -3,14 +3,15 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { actOnTouch } from '@/components/actOnTouch';
+import { AppButton, AppText } from '@/components/ui';
 import type { EventsTabParamList } from '@/navigation';
 import { SCREEN, screenBoundary } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { useOfferRules } from '@/store/useOfferRules';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { ENUM, isAdultGrade } from '@/utils';
 
 import { dailySplit, randomCardColour } from './cardRules';
@@ -61,18 +62,25 @@ function FreeClassBanner() {
   return (
     <View style={styles.offer}>
       <View style={styles.offerTexts}>
-        <Text style={styles.offerTitle}>Hi,</Text>
-        <Text style={styles.offerText}>You are progressing!</Text>
-        <Text style={styles.offerText}>We are rewarding you</Text>
-        <Text style={styles.offerText}>with a FREE 1:1 class.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Book Your FREE Class"
+        <AppText variant="title" style={styles.offerTitle}>
+          Hi,
+        </AppText>
+        <AppText variant="body" style={styles.offerText}>
+          You are progressing!
+        </AppText>
+        <AppText variant="body" style={styles.offerText}>
+          We are rewarding you
+        </AppText>
+        <AppText variant="body" style={styles.offerText}>
+          with a FREE 1:1 class.
+        </AppText>
+        <AppButton
+          variant="pill"
+          label="Book Your FREE Class"
           {...actOnTouch(() => navigate(SCREEN.BOOK_DEMO))}
           style={styles.offerButton}
-        >
-          <Text style={styles.offerButtonText}>Book Your FREE Class</Text>
-        </Pressable>
+          labelStyle={styles.offerButtonText}
+        />
       </View>
       <Image source={boyPicture} style={styles.offerPicture} />
     </View>
@@ -85,20 +93,29 @@ function SummerCampBanner() {
     <View style={styles.camp}>
       <View style={styles.campBrand}>
         <Image source={logoPicture} style={styles.campLogo} accessibilityIgnoresInvertColors />
-        <Text style={[styles.campName, { color: '#358CCB' }]}>Orbe</Text>
-        <Text style={[styles.campName, { color: '#F04E5E' }]}>lune</Text>
+        <AppText variant="heading" style={[styles.campName, { color: Colors.blue }]}>
+          Orbe
+        </AppText>
+        <AppText variant="heading" style={[styles.campName, { color: Colors.coral }]}>
+          lune
+        </AppText>
       </View>
       <View style={styles.campTexts}>
-        <Text style={styles.campYear}>2022</Text>
-        <Text style={styles.campTitle}>Summer Camp</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="View Details"
+        <AppText variant="body" style={styles.campYear}>
+          2022
+        </AppText>
+        <AppText variant="heading" style={styles.campTitle}>
+          Summer Camp
+        </AppText>
+        <AppButton
+          variant="pill"
+          label="View Details"
           {...actOnTouch(() => navigate(SCREEN.SUMMER_CAMP))}
+          color={white}
+          labelColor={Colors.background}
           style={styles.campButton}
-        >
-          <Text style={styles.campButtonText}>View Details</Text>
-        </Pressable>
+          labelStyle={styles.campButtonText}
+        />
       </View>
       <Image source={summerCampPicture} style={styles.campPicture} />
     </View>
@@ -180,7 +197,9 @@ function EventList({
   if (list.length === 0) {
     return (
       <View style={[styles.list, styles.emptyBox]}>
-        <Text style={styles.empty}>{empty}</Text>
+        <AppText variant="body" style={styles.empty}>
+          {empty}
+        </AppText>
       </View>
     );
   }
@@ -247,11 +266,12 @@ function EventsTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
             onPress={onPress}
             style={styles.tab}
           >
-            <Text
+            <AppText
+              variant="body"
               style={[styles.tabLabel, { color: focused ? Colors.background : Colors.text_grey_2 }]}
             >
               {route.name}
-            </Text>
+            </AppText>
             <View style={[styles.indicator, focused && styles.indicatorOn]} />
           </Pressable>
         );
@@ -271,9 +291,9 @@ export function EventsTabContainer({ type_of_events }: { type_of_events?: string
   useEventsOnColdStart();
   return (
     <View style={styles.root}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="title" style={styles.heading} accessibilityRole="header">
         Practice Classes & Events
-      </Text>
+      </AppText>
       <Tabs.Navigator
         initialRouteName={initial}
         tabBar={(props) => <EventsTopTabBar {...props} />}
@@ -294,7 +314,6 @@ const white = Colors.white;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_white, paddingBottom: 58 },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     color: Colors.text_heading4,
     paddingHorizontal: 16,
@@ -303,14 +322,13 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexDirection: 'row', backgroundColor: Colors.background_white },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { fontFamily: FontFamily.Acumin_Variable_Concept, fontWeight: '700', fontSize: 14 },
+  tabLabel: { fontWeight: '700', fontSize: 14 },
   indicator: { alignSelf: 'stretch', height: 3, marginTop: 10, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#1E2256' },
+  indicatorOn: { backgroundColor: Colors.background },
   list: { flex: 1, backgroundColor: Colors.background_white },
   content: { paddingBottom: 24 },
   emptyBox: { alignItems: 'center', paddingTop: 60 },
   empty: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },
@@ -320,33 +338,27 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 16,
     borderRadius: 20,
-    backgroundColor: '#FCAF26',
+    backgroundColor: Colors.yellow,
   },
   offerTexts: { flex: 1, gap: 2 },
   offerTitle: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     color: Colors.background,
   },
   offerText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     color: Colors.background,
   },
+  // The banners' buttons are smaller than the kit's pill.
   offerButton: {
     alignSelf: 'flex-start',
     marginTop: 10,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    backgroundColor: Colors.background,
+    minHeight: 0,
   },
-  offerButtonText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 13,
-    fontWeight: '700',
-    color: white,
-  },
+  offerButtonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
   offerPicture: { width: 110, height: 110, alignSelf: 'flex-end', resizeMode: 'contain' },
   camp: {
     flexDirection: 'row',
@@ -356,27 +368,22 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 14,
     borderRadius: 20,
-    backgroundColor: '#303469',
+    backgroundColor: Colors.navy_light,
   },
   campBrand: { alignItems: 'center', width: 70 },
   campLogo: { width: 64, height: 20, resizeMode: 'contain' },
-  campName: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 14, lineHeight: 16 },
+  campName: { fontSize: 14, lineHeight: 16 },
   campTexts: { flex: 1, gap: 2 },
-  campYear: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: white },
-  campTitle: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 18, color: white },
+  campYear: { fontSize: 13, color: white },
+  campTitle: { fontSize: 18, color: white },
   campButton: {
     alignSelf: 'flex-start',
     marginTop: 8,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: white,
+    minHeight: 0,
   },
-  campButtonText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 13,
-    fontWeight: '700',
-    color: '#1E2256',
-  },
+  campButtonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
   campPicture: { width: 80, height: 70, resizeMode: 'contain' },
 });

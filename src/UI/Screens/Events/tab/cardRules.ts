@@ -10,6 +10,7 @@ import {
   type CardAction,
   type CardPicture,
 } from '@/services/events';
+import { Colors } from '@/theme';
 import { getClockHour, isAfterNow } from '@/utils';
 
 export type CardList = 'daily' | 'accepted';
@@ -72,7 +73,7 @@ export function dailySplit(list: EventRecord[] | null | undefined): [EventRecord
   return [events.slice(0, 3), events.slice(3)];
 }
 
-const CARD_COLOURS = ['#358CCB', '#E94256', '#ffa300'];
+const CARD_COLOURS = [Colors.blue, Colors.red, Colors.orange];
 
 /** One of the three card colours, each as likely, drawn again at every drawing of a list. */
 export const randomCardColour = () => CARD_COLOURS[Math.floor(Math.random() * CARD_COLOURS.length)];
