@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/ui';
+import { AppText, BackHeader } from '@/components/ui';
 import { answerData, ENDPOINT, getApiUrl, readPaymentHistory } from '@/services';
 import type { Enrolment, PaymentRecord } from '@/services';
 import { payHistory, selectPaymentHistoryItem, useAppDispatch, useAppSelector } from '@/store';
 import { useEnrolmentsItem } from '@/store/homeHooks';
 import { Colors } from '@/theme';
-import { ScreenHeader } from '@/UI/Screens/Home/ScreenHeader';
 
 import { amountText, getPaymentDate, statusText } from './paymentTexts';
 
@@ -78,7 +77,7 @@ export function MyAccountScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="My Account" />
+      <BackHeader title="My Account" divider titleStyle={styles.title} />
       <FlatList
         data={payments}
         keyExtractor={(item, index) => `${item.payment_collection_time ?? ''}-${index}`}
@@ -121,6 +120,7 @@ export function MyAccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background_white },
+  title: { fontSize: 19 },
   content: { padding: 16, gap: 12 },
   summary: { gap: 12 },
   heading: {
