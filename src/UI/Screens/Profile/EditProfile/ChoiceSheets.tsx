@@ -1,14 +1,14 @@
 // The grade and subject sheets of the profile form. A choice is taken at once; the sheet stays a
 // moment so the highlight is seen, then closes.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 import { GRADE_PILLS, SUBJECT_OPTIONS, type GradeCode } from '@/utils';
 
 export const CHOICE_CLOSE_MS = 1000;
-const GREEN = '#5EBE62';
 
 export const SUBJECTS = SUBJECT_OPTIONS.map((o) => o.subject);
 
@@ -58,7 +58,9 @@ function Pill({
       onPress={onPress}
       style={[styles.pill, wide && styles.pillWide, chosen && styles.pillChosen]}
     >
-      <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{label}</Text>
+      <AppText variant="body" style={[styles.pillText, chosen && styles.pillTextChosen]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -82,9 +84,9 @@ export function GradeSheet({
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} label="Select Your Grade">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="title" style={styles.title} accessibilityRole="header">
         Select Your Grade
-      </Text>
+      </AppText>
       <View style={styles.columns} accessibilityRole="radiogroup" accessibilityLabel="Grade">
         {GRADE_PILLS.map((p) => (
           <View key={p.label} style={styles.half}>
@@ -118,9 +120,9 @@ export function SubjectSheet({
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} label="Select the Subject">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="title" style={styles.title} accessibilityRole="header">
         Select the Subject
-      </Text>
+      </AppText>
       <View accessibilityRole="radiogroup" accessibilityLabel="Subject">
         {SUBJECTS.map((s) => {
           const chosen = highlighted === s;
@@ -145,7 +147,6 @@ export function SubjectSheet({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     color: Colors.text_heading4,
     marginBottom: 16,
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillWide: { paddingHorizontal: 16 },
-  pillChosen: { backgroundColor: GREEN },
-  pillText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 16, color: Colors.text },
+  pillChosen: { backgroundColor: Colors.leaf_green },
+  pillText: { fontSize: 16, color: Colors.text },
   pillTextChosen: { color: Colors.white },
   subjectRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   mark: {
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.grey,
   },
-  markChosen: { borderColor: GREEN, backgroundColor: GREEN },
+  markChosen: { borderColor: Colors.leaf_green, backgroundColor: Colors.leaf_green },
   subjectPill: { flex: 1 },
 });

@@ -1,22 +1,15 @@
 // The profile editor's view: the header, the avatar, the form, the photo sheet and the dialog of
 // a running update; the flow lives in useProfileEditor.
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ignorePress } from '@/components/actOnTouch';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Decor } from '@/components/Decor';
+import { AppButton, AppText, BackHeader } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { AVATARS, HEADER_EDIT, STUDENT_AVATAR } from './images';
 import { StudentInformation } from './StudentInformation';
@@ -24,35 +17,26 @@ import type { useAvatarChoice } from './useAvatarChoice';
 import { useProfileEditor } from './useProfileEditor';
 
 export function EditAccount() {
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { form, setForm, errors, setErrors, busy, updateProfile, photo } = useProfileEditor();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Decor name="arrow-left" size={24} color={Colors.text_heading4} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Edit Profile
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          onPressIn={() => void updateProfile()}
-          onPress={ignorePress}
-          style={styles.savePill}
-        >
-          <Text style={styles.savePillText}>Save</Text>
-        </Pressable>
-      </View>
+      <BackHeader
+        title="Edit Profile"
+        style={styles.header}
+        action={
+          <AppButton
+            variant="pill"
+            label="Save"
+            color={Colors.blue_2}
+            onPressIn={() => void updateProfile()}
+            onPress={ignorePress}
+            style={styles.savePill}
+            labelStyle={styles.savePillText}
+          />
+        }
+      />
 
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
@@ -89,14 +73,13 @@ export function EditAccount() {
           setErrors={setErrors}
         />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save Changes"
+        <AppButton
+          variant="pill"
+          label="Save Changes"
+          color={Colors.background}
           onPress={() => void updateProfile()}
           style={styles.saveButton}
-        >
-          <Text style={styles.saveButtonText}>Save Changes</Text>
-        </Pressable>
+        />
       </ScrollView>
 
       <PhotoSheet photo={photo} />
@@ -108,9 +91,9 @@ export function EditAccount() {
 function PhotoSheet({ photo }: { photo: ReturnType<typeof useAvatarChoice> }) {
   return (
     <BottomSheet visible={photo.sheetOpen} onClose={photo.closeSheet} label="Change Photo">
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <AppText variant="title" style={styles.sheetTitle} accessibilityRole="header">
         Change Photo
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Camera"
@@ -118,7 +101,9 @@ function PhotoSheet({ photo }: { photo: ReturnType<typeof useAvatarChoice> }) {
         style={styles.sheetItem}
       >
         <Decor name="camera-outline" size={22} color={Colors.text_heading4} />
-        <Text style={styles.sheetItemText}>Camera</Text>
+        <AppText variant="body" style={styles.sheetItemText}>
+          Camera
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -127,13 +112,15 @@ function PhotoSheet({ photo }: { photo: ReturnType<typeof useAvatarChoice> }) {
         style={styles.sheetItem}
       >
         <Decor name="image-outline" size={22} color={Colors.text_heading4} />
-        <Text style={styles.sheetItemText}>Choose from Gallery</Text>
+        <AppText variant="body" style={styles.sheetItemText}>
+          Choose from Gallery
+        </AppText>
       </Pressable>
       <View style={styles.sheetItem}>
         <Decor name="emoticon-happy-outline" size={22} color={Colors.text_heading4} />
-        <Text style={styles.sheetItemText} accessibilityRole="header">
+        <AppText variant="body" style={styles.sheetItemText} accessibilityRole="header">
           Select your Avatar
-        </Text>
+        </AppText>
       </View>
       <View style={styles.avatars}>
         {AVATARS.map((picture, i) => (
@@ -165,16 +152,18 @@ function UpdatingDialog({ visible }: { visible: boolean }) {
         style={styles.dialog}
       >
         <Dialog.Content style={styles.dialogContent}>
-          <Text style={styles.dialogTitle} accessibilityRole="header">
+          <AppText variant="heading" style={styles.dialogTitle} accessibilityRole="header">
             Updating User Profile
-          </Text>
+          </AppText>
           <ActivityIndicator
             color={Colors.blue_2}
             size="large"
             accessibilityLabel="Updating"
             style={styles.spinner}
           />
-          <Text style={styles.dialogText}>Do not press back while updating!</Text>
+          <AppText variant="body" style={styles.dialogText}>
+            Do not press back while updating!
+          </AppText>
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -183,27 +172,10 @@ function UpdatingDialog({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  back: { padding: 4 },
-  title: {
-    flex: 1,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 20,
-    color: Colors.text_heading4,
-  },
-  savePill: {
-    paddingHorizontal: 18,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: Colors.blue_2,
-  },
-  savePillText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 14, color: Colors.white },
+  // A little lower than the kit's row, the Save pill 16 from the edge.
+  header: { height: 52, paddingRight: 16 },
+  savePill: { minHeight: 0, paddingHorizontal: 18, paddingVertical: 6, borderRadius: 16 },
+  savePillText: { fontSize: 14 },
   content: { paddingHorizontal: 20 },
   headerPicture: { width: '100%', height: 120, borderRadius: 18 },
   avatarFrame: {
@@ -235,11 +207,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: Colors.background,
   },
-  saveButtonText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.white },
   sheetTitle: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     color: Colors.text_heading4,
     marginBottom: 8,
@@ -253,7 +222,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.light_grey_2,
   },
   sheetItemText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 17,
     color: Colors.text,
   },
@@ -269,10 +237,9 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, maxWidth: 360, alignSelf: 'center', width: '86%' },
   dialogContent: { alignItems: 'center', paddingTop: 24 },
   dialogTitle: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 18,
     color: Colors.text_heading4,
   },
   spinner: { marginVertical: 18 },
-  dialogText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 15, color: Colors.text },
+  dialogText: { fontSize: 15, color: Colors.text },
 });

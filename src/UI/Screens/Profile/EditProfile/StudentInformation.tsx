@@ -3,21 +3,20 @@
 // given and sends nothing.
 import type { Dispatch, SetStateAction } from 'react';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { configCountries, type CountryCode } from '@/components/country/countries';
 import { CountrySheet } from '@/components/country/CountrySheet';
 import { Decor } from '@/components/Decor';
 import { focusRing } from '@/components/focusRing';
+import { AppText } from '@/components/ui';
 import { DatePicker } from '@/platform/datepicker';
 import { selectConfigItem, selectStoredSession, useAppSelector } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { gradeLabel } from '@/utils';
 
 import { GradeSheet, SubjectSheet } from './ChoiceSheets';
 import { birthDateText, type ProfileErrors, type ProfileForm } from './profileForm';
-
-const BLUE = '#109CF1';
 
 export interface StudentInformationProps {
   userData: ProfileForm;
@@ -32,9 +31,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 function FieldError({ message }: { message?: string }) {
   if (message === undefined) return null;
   return (
-    <Text style={styles.error} accessibilityRole="alert">
+    <AppText variant="body" style={styles.error} accessibilityRole="alert">
       {message}
-    </Text>
+    </AppText>
   );
 }
 
@@ -61,9 +60,13 @@ function ChooserField({
       onPress={onPress}
       style={[styles.underline, styles.chooser, invalid && styles.invalid]}
     >
-      <Text style={[styles.input, !value && styles.placeholder]} numberOfLines={1}>
+      <AppText
+        variant="body"
+        style={[styles.input, !value && styles.placeholder]}
+        numberOfLines={1}
+      >
         {value || placeholder}
-      </Text>
+      </AppText>
       {icon ? <Decor name={icon} size={22} color={Colors.text_grey_2} /> : null}
     </Pressable>
   );
@@ -105,13 +108,15 @@ export function StudentInformation({
   };
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="heading" style={styles.heading} accessibilityRole="header">
         Student Information
-      </Text>
+      </AppText>
 
       <View style={styles.labelRow}>
         <Decor name="account-outline" size={18} color={Colors.text_heading4} />
-        <Text style={styles.label}>Student Information</Text>
+        <AppText variant="label" style={styles.label}>
+          Student Information
+        </AppText>
       </View>
       <TextInput
         {...focusRing('underline')}
@@ -125,7 +130,9 @@ export function StudentInformation({
       />
       <FieldError message={errors.name} />
 
-      <Text style={styles.label}>Gender</Text>
+      <AppText variant="label" style={styles.label}>
+        Gender
+      </AppText>
       <View style={styles.genderRow} accessibilityRole="radiogroup" accessibilityLabel="Gender">
         {(
           [
@@ -144,7 +151,12 @@ export function StudentInformation({
               onPress={() => set('gender', value)}
               style={[styles.gender, chosen && styles.genderChosen]}
             >
-              <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
+              <AppText
+                variant="label"
+                style={[styles.genderText, chosen && styles.genderTextChosen]}
+              >
+                {label}
+              </AppText>
             </Pressable>
           );
         })}
@@ -152,14 +164,15 @@ export function StudentInformation({
 
       <View style={styles.twoFields}>
         <View style={styles.half}>
-          <Text
+          <AppText
+            variant="label"
             style={styles.label}
             accessibilityRole="button"
             accessibilityLabel="Grade"
             onPress={() => setSheet('grade')}
           >
             Grade
-          </Text>
+          </AppText>
           <ChooserField
             label="Grade"
             value={gradeLabel(userData.qualification)}
@@ -171,7 +184,9 @@ export function StudentInformation({
           <FieldError message={errors.grade} />
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>Date of Birth</Text>
+          <AppText variant="label" style={styles.label}>
+            Date of Birth
+          </AppText>
           <ChooserField
             label="Date of Birth"
             value={text(userData.date_of_birth)}
@@ -183,7 +198,9 @@ export function StudentInformation({
         </View>
       </View>
 
-      <Text style={styles.label}>Subject</Text>
+      <AppText variant="label" style={styles.label}>
+        Subject
+      </AppText>
       <ChooserField
         label="Subject"
         value={text(userData.subject)}
@@ -191,13 +208,19 @@ export function StudentInformation({
         onPress={() => setSheet('subject')}
       />
 
-      <Text style={[styles.heading, styles.contactHeading]} accessibilityRole="header">
+      <AppText
+        variant="heading"
+        style={[styles.heading, styles.contactHeading]}
+        accessibilityRole="header"
+      >
         Contact Information
-      </Text>
+      </AppText>
 
       {adult ? null : (
         <>
-          <Text style={styles.label}>Name of Parent</Text>
+          <AppText variant="label" style={styles.label}>
+            Name of Parent
+          </AppText>
           <TextInput
             {...focusRing('underline')}
             value={text(userData.parent_name)}
@@ -212,7 +235,9 @@ export function StudentInformation({
         </>
       )}
 
-      <Text style={styles.label}>{adult ? 'Mobile Number' : "Parent's Mobile Number"}</Text>
+      <AppText variant="label" style={styles.label}>
+        {adult ? 'Mobile Number' : "Parent's Mobile Number"}
+      </AppText>
       <View style={styles.phoneRow}>
         <Pressable
           accessibilityRole="button"
@@ -222,7 +247,9 @@ export function StudentInformation({
           onPress={recordHasPhone ? undefined : () => setSheet('country')}
           style={[styles.underline, styles.codeBox]}
         >
-          <Text style={styles.input}>+{text(userData.country_code)}</Text>
+          <AppText variant="body" style={styles.input}>
+            +{text(userData.country_code)}
+          </AppText>
         </Pressable>
         <TextInput
           {...focusRing('underline')}
@@ -246,7 +273,9 @@ export function StudentInformation({
       </View>
       <FieldError message={errors.phone} />
 
-      <Text style={styles.label}>{adult ? 'Email Id' : "Parent's Email Id"}</Text>
+      <AppText variant="label" style={styles.label}>
+        {adult ? 'Email Id' : "Parent's Email Id"}
+      </AppText>
       <TextInput
         {...focusRing('underline')}
         value={text(userData.email)}
@@ -305,7 +334,6 @@ export function StudentInformation({
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 18,
     color: Colors.text_heading4,
     marginBottom: 12,
@@ -313,14 +341,13 @@ const styles = StyleSheet.create({
   contactHeading: { marginTop: 24 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 14,
     color: Colors.text_grey_2,
     marginTop: 14,
     marginBottom: 4,
   },
   input: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 17,
     color: Colors.text,
     paddingVertical: 8,
@@ -331,7 +358,6 @@ const styles = StyleSheet.create({
   invalid: { borderBottomColor: Colors.error },
   readOnly: { color: Colors.text_grey_2 },
   error: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.error,
     marginTop: 4,
@@ -351,8 +377,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  genderChosen: { backgroundColor: BLUE },
-  genderText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, color: Colors.text },
+  genderChosen: { backgroundColor: Colors.blue_2 },
+  genderText: { fontSize: 16, color: Colors.text },
   genderTextChosen: { color: Colors.white },
   twoFields: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

@@ -1,32 +1,28 @@
 // "Reply to Query Screen": one ticket as a conversation, and a reply to send.
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppButton, AppText, BackHeader, KeyboardScreen } from '@/components/ui';
 import { useRouteParams } from '@/navigation';
-import { isIOS } from '@/platform/os';
 import type { Identifier, TicketReply } from '@/services';
 import { addReply, getTicket, useAppDispatch } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { useMounted } from '@/utils/useMounted';
 
 import { replyBody, succeeded, ticketRequest, useTicketDetail, useUserId } from './helpdeskStore';
-import { Divider, HelpdeskHeader } from './parts';
+import { Divider } from './parts';
 import { isOwnReply } from './rules';
 
 function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {
   return (
     <View style={[styles.bubble, own ? styles.own : styles.theirs]}>
-      <Text style={styles.replyText}>{reply.reply}</Text>
-      <Text style={styles.by}>{reply.replied_by}</Text>
+      <AppText variant="body" style={styles.replyText}>
+        {reply.reply}
+      </AppText>
+      <AppText variant="caption" style={styles.by}>
+        {reply.replied_by}
+      </AppText>
     </View>
   );
 }
@@ -64,18 +60,20 @@ export function AddReply() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <HelpdeskHeader title="Help & Support" />
-      <KeyboardAvoidingView style={styles.panel} behavior={isIOS() ? 'padding' : undefined}>
+      <BackHeader variant="helpdesk" title="Help & Support" />
+      <KeyboardScreen style={styles.panel}>
         <FlatList
           data={replies}
           keyExtractor={(r, i) => String(r.id ?? i)}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View style={styles.head}>
-              <Text style={styles.subject} accessibilityRole="header">
+              <AppText variant="title" style={styles.subject} accessibilityRole="header">
                 {detail?.subject ?? ''}
-              </Text>
-              <Text style={styles.description}>{detail?.description ?? ''}</Text>
+              </AppText>
+              <AppText variant="body" style={styles.description}>
+                {detail?.description ?? ''}
+              </AppText>
               <Divider />
             </View>
           }
@@ -89,16 +87,16 @@ export function AddReply() {
             multiline
             style={styles.input}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send"
+          <AppButton
+            variant="pill"
+            label="Send"
+            color={Colors.blue_2}
             onPress={() => void handleSubmit()}
             style={styles.send}
-          >
-            <Text style={styles.sendText}>Send</Text>
-          </Pressable>
+            labelStyle={styles.sendText}
+          />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </SafeAreaView>
   );
 }
@@ -115,12 +113,10 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 10 },
   head: { gap: 8, marginBottom: 6 },
   subject: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 22,
     color: Colors.text_heading4,
   },
   description: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     color: Colors.text_grey_2,
     marginBottom: 6,
@@ -141,12 +137,10 @@ const styles = StyleSheet.create({
   own: { alignSelf: 'flex-end', borderBottomRightRadius: 4 },
   theirs: { alignSelf: 'flex-start', borderBottomLeftRadius: 4 },
   replyText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text,
   },
   by: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     color: Colors.text_grey_2,
   },
@@ -168,16 +162,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 22,
     backgroundColor: Colors.background_grey_white_2,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 15,
     color: Colors.text,
   },
-  send: {
-    height: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    justifyContent: 'center',
-    backgroundColor: Colors.blue_2,
-  },
-  sendText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.white },
+  send: { height: 44, paddingHorizontal: 20, paddingVertical: 0, borderRadius: 22 },
+  sendText: { fontSize: 15 },
 });

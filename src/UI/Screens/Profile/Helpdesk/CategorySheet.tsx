@@ -1,11 +1,12 @@
 // The sheet of helpdesk categories: one radio choice each, in the order the back end sent them.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalLayer } from '@/components/ModalLayer';
+import { AppText } from '@/components/ui';
 import type { TicketCategory } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { Decor } from './parts';
 import { categoryChoice } from './rules';
@@ -34,9 +35,9 @@ export function CategorySheet({
         contentContainerStyle={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}
       >
         <View style={styles.handle} />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           My Issue is related to
-        </Text>
+        </AppText>
         <ScrollView style={styles.list}>
           <View accessibilityRole="radiogroup" accessibilityLabel="choose values">
             {categories.map((category) => (
@@ -72,7 +73,9 @@ function CategoryChoice({
       onPress={() => onChoose(categoryChoice(category))}
       style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
     >
-      <Text style={styles.choiceText}>{category.category_name}</Text>
+      <AppText variant="body" style={styles.choiceText}>
+        {category.category_name}
+      </AppText>
       <Decor
         name={selected ? 'radiobox-marked' : 'radiobox-blank'}
         size={22}
@@ -102,7 +105,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     color: Colors.text_heading4,
     marginBottom: 8,
@@ -119,7 +121,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.background_white },
   choiceText: {
     flex: 1,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     color: Colors.text,
   },

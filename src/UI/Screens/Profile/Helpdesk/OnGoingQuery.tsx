@@ -1,13 +1,14 @@
 // "All Queries Screen": the open tickets, each opening its conversation, then the resolved ones.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText, BackHeader } from '@/components/ui';
 import { navigate, SCREEN } from '@/navigation';
 import type { TicketRecord } from '@/services';
 import { openTickets, resolvedTickets, useAppDispatch } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import {
   openTicketsRequest,
@@ -15,7 +16,7 @@ import {
   useOpenTickets,
   useResolvedTickets,
 } from './helpdeskStore';
-import { Decor, HelpdeskHeader } from './parts';
+import { Decor } from './parts';
 import { openStatusColour, RESOLVED_COLOUR, statusIcon, statusLabel } from './rules';
 
 function StatusRow({ status, colour }: { status: string; colour: string }) {
@@ -24,7 +25,9 @@ function StatusRow({ status, colour }: { status: string; colour: string }) {
       {status ? (
         <>
           <Decor name={statusIcon(status)} size={18} color={colour} />
-          <Text style={[styles.status, { color: colour }]}>{statusLabel(status)}</Text>
+          <AppText variant="label" style={[styles.status, { color: colour }]}>
+            {statusLabel(status)}
+          </AppText>
         </>
       ) : null}
       <View style={styles.fill} />
@@ -45,8 +48,12 @@ function OpenTicket({ ticket }: { ticket: TicketRecord }) {
       />
       <Passive unread>
         <StatusRow status={ticket.status} colour={openStatusColour(ticket.status)} />
-        <Text style={styles.subject}>{ticket.subject}</Text>
-        <Text style={styles.detail}>at {ticket.created_at}</Text>
+        <AppText variant="label" style={styles.subject}>
+          {ticket.subject}
+        </AppText>
+        <AppText variant="body" style={styles.detail}>
+          at {ticket.created_at}
+        </AppText>
       </Passive>
     </View>
   );
@@ -56,8 +63,12 @@ function ResolvedTicket({ ticket }: { ticket: TicketRecord }) {
   return (
     <View style={styles.card}>
       <StatusRow status={ticket.status} colour={RESOLVED_COLOUR} />
-      <Text style={styles.subject}>{ticket.subject}</Text>
-      <Text style={styles.detail}>{ticket.description}</Text>
+      <AppText variant="label" style={styles.subject}>
+        {ticket.subject}
+      </AppText>
+      <AppText variant="body" style={styles.detail}>
+        {ticket.description}
+      </AppText>
     </View>
   );
 }
@@ -74,16 +85,16 @@ export function OnGoingQuery() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <HelpdeskHeader title="Help & Support" />
+      <BackHeader variant="helpdesk" title="Help & Support" />
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
         {open.map((ticket) => (
           <OpenTicket key={String(ticket.id)} ticket={ticket} />
         ))}
         {resolved.length > 0 ? (
           <>
-            <Text style={styles.heading} accessibilityRole="header">
+            <AppText variant="heading" style={styles.heading} accessibilityRole="header">
               Past Conversations
-            </Text>
+            </AppText>
             {resolved.map((ticket) => (
               <ResolvedTicket key={String(ticket.id)} ticket={ticket} />
             ))}
@@ -116,20 +127,17 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  status: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 14 },
+  status: { fontSize: 14 },
   subject: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 17,
     color: Colors.text_heading4,
   },
   detail: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     color: Colors.text_grey_2,
   },
   heading: {
     marginTop: 12,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 18,
     color: Colors.text_heading4,
   },

@@ -1,11 +1,11 @@
 // "Create Query Screen": a helpdesk query with an optional category, a subject and a description.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/Toast';
+import { AppButton, AppText, BackHeader, KeyboardScreen } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
-import { isIOS } from '@/platform/os';
 import {
   clearCreateTicket,
   createTicket,
@@ -13,7 +13,7 @@ import {
   openTickets,
   useAppDispatch,
 } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { useMounted } from '@/utils/useMounted';
 
 import { CategorySheet } from './CategorySheet';
@@ -24,7 +24,7 @@ import {
   ticketBody,
   useCategories,
 } from './helpdeskStore';
-import { Decor, Divider, HelpdeskHeader } from './parts';
+import { Decor, Divider } from './parts';
 import { categoryIdOf, categoryNameOf } from './rules';
 
 const SHEET_CLOSE_MS = 500;
@@ -80,23 +80,22 @@ export function SendQuery() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <HelpdeskHeader
+      <BackHeader
+        variant="helpdesk"
         title="Send Query"
         action={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ busy, disabled: busy }}
-            aria-busy={busy}
-            disabled={busy}
+          <AppButton
+            variant="pill"
+            label="Submit"
+            color={Colors.red}
+            busy={busy}
             onPress={() => void handleSubmitQuery()}
-            style={[styles.submit, busy && styles.submitBusy]}
-          >
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
+            style={styles.submit}
+            labelStyle={styles.submitText}
+          />
         }
       />
-      <KeyboardAvoidingView style={styles.panel} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.panel}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
@@ -106,14 +105,22 @@ export function SendQuery() {
           style={styles.categoryRow}
         >
           <View style={styles.fill}>
-            <Text style={styles.categoryLabel}>My issue is related to</Text>
-            {chosenName ? <Text style={styles.chosen}>{chosenName}</Text> : null}
+            <AppText variant="label" style={styles.categoryLabel}>
+              My issue is related to
+            </AppText>
+            {chosenName ? (
+              <AppText variant="body" style={styles.chosen}>
+                {chosenName}
+              </AppText>
+            ) : null}
           </View>
           <Decor name="chevron-down" size={24} color={Colors.text_heading4} />
         </Pressable>
         <Divider />
         <View style={styles.subjectRow}>
-          <Text style={styles.subjectLabel}>Subject:</Text>
+          <AppText variant="label" style={styles.subjectLabel}>
+            Subject:
+          </AppText>
           <TextInput
             value={subject}
             onChangeText={setSubject}
@@ -133,7 +140,7 @@ export function SendQuery() {
           textAlignVertical="top"
           style={styles.description}
         />
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       <CategorySheet
         visible={sheetOpen}
         categories={categories}
@@ -156,47 +163,34 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   fill: { flex: 1 },
-  submit: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: Colors.red,
-  },
-  submitBusy: { opacity: 0.6 },
-  submitText: {
-    fontFamily: FontFamily.NeueMachina_Regular,
-    fontSize: 15,
-    color: Colors.white,
-  },
+  submit: { minHeight: 0, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20 },
+  submitText: { fontSize: 15 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, gap: 8 },
   categoryLabel: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 17,
     color: Colors.text_heading4,
   },
   chosen: {
     marginTop: 4,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.blue_2,
   },
   subjectRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   subjectLabel: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 16,
     color: Colors.text_heading4,
   },
   subjectInput: {
     flex: 1,
     height: 44,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 16,
     color: Colors.text,
   },
   description: {
     flex: 1,
     paddingVertical: 14,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 16,
     color: Colors.text,
   },

@@ -1,5 +1,6 @@
 // What the helpdesk screens derive from the tickets, categories and replies they show.
 import type { Identifier, TicketCategory, TicketReply } from '@/services';
+import { Colors } from '@/theme';
 
 /** A category as the sheet's radio value: its id, "/", its name. */
 export const categoryChoice = (category: TicketCategory): string =>
@@ -18,13 +19,13 @@ export const statusLabel = (status: string | null | undefined): string =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-export const RESOLVED_COLOUR = '#A0E39E';
+export const RESOLVED_COLOUR = Colors.mint;
 
 /** The colour of an open ticket's status; the words compare exactly. */
 export function openStatusColour(status: string): string {
-  if (status === 'open') return '#109CF1';
-  if (status === 'assigned') return '#FCAF26';
-  return '#34A853';
+  if (status === 'open') return Colors.blue_2;
+  if (status === 'assigned') return Colors.yellow;
+  return Colors.green;
 }
 
 /** The icon of a ticket status: one for "open", one for "assigned", one for any other. */

@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText, BackHeader } from '@/components/ui';
 import { answerData, ENDPOINT, getApiUrl, readPaymentHistory } from '@/services';
 import type { Enrolment, PaymentRecord } from '@/services';
 import { payHistory, selectPaymentHistoryItem, useAppDispatch, useAppSelector } from '@/store';
 import { useEnrolmentsItem } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
-import { ScreenHeader } from '@/UI/Screens/Home/ScreenHeader';
+import { Colors } from '@/theme';
 
 import { amountText, getPaymentDate, statusText } from './paymentTexts';
 
@@ -19,8 +19,12 @@ const usePayHistoryItem = () => useAppSelector(selectPaymentHistoryItem);
 function Figure({ label, value }: { label: string; value: FigureValue }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value ?? ''}</Text>
+      <AppText variant="caption" style={styles.figureLabel}>
+        {label}
+      </AppText>
+      <AppText variant="label" style={styles.figureValue}>
+        {value ?? ''}
+      </AppText>
     </View>
   );
 }
@@ -31,12 +35,20 @@ function renderItem({ item }: { item: PaymentRecord }) {
       <View style={styles.paymentTop}>
         <View style={styles.status}>
           <Icon source="cash-multiple" size={18} color={Colors.green} />
-          <Text style={styles.statusText}>{statusText(item.status)}</Text>
+          <AppText variant="heading" style={styles.statusText}>
+            {statusText(item.status)}
+          </AppText>
         </View>
-        <Text style={styles.date}>{getPaymentDate(item.payment_collection_time)}</Text>
+        <AppText variant="caption" style={styles.date}>
+          {getPaymentDate(item.payment_collection_time)}
+        </AppText>
       </View>
-      <Text style={styles.figureLabel}>Amount</Text>
-      <Text style={styles.figureValue}>{amountText(item.currency_code, item.amount)}</Text>
+      <AppText variant="caption" style={styles.figureLabel}>
+        Amount
+      </AppText>
+      <AppText variant="label" style={styles.figureValue}>
+        {amountText(item.currency_code, item.amount)}
+      </AppText>
     </View>
   );
 }
@@ -65,7 +77,7 @@ export function MyAccountScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="My Account" />
+      <BackHeader title="My Account" divider titleStyle={styles.title} />
       <FlatList
         data={payments}
         keyExtractor={(item, index) => `${item.payment_collection_time ?? ''}-${index}`}
@@ -73,9 +85,9 @@ export function MyAccountScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.summary}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <AppText variant="heading" style={styles.heading} accessibilityRole="header">
               Enrollment Information
-            </Text>
+            </AppText>
             <View style={styles.card}>
               <View style={styles.figures}>
                 <Figure label="Started on" value={figures?.date_of_first_class} />
@@ -96,9 +108,9 @@ export function MyAccountScreen() {
                 </View>
               ) : null}
             </View>
-            <Text style={styles.heading} accessibilityRole="header">
+            <AppText variant="heading" style={styles.heading} accessibilityRole="header">
               Payment History
-            </Text>
+            </AppText>
           </View>
         }
       />
@@ -108,10 +120,10 @@ export function MyAccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background_white },
+  title: { fontSize: 19 },
   content: { padding: 16, gap: 12 },
   summary: { gap: 12 },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     color: Colors.text_heading4,
   },
@@ -127,12 +139,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   figureLabel: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_grey_2,
   },
   figureValue: {
-    fontFamily: FontFamily.NeueMachina_Regular,
     fontSize: 15,
     color: Colors.text_heading4,
   },
@@ -145,6 +155,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  statusText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 14, color: Colors.green },
-  date: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.text_grey_2 },
+  statusText: { fontSize: 14, color: Colors.green },
+  date: { fontSize: 12, color: Colors.text_grey_2 },
 });

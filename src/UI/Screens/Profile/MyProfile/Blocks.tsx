@@ -1,12 +1,13 @@
 // The link blocks of My Profile: a heading over rows of an icon, a label and a chevron.
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import { readTickets } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { useOpenTicketsItem, useRequestOpenTickets } from './profileStore';
 
@@ -14,9 +15,9 @@ export function Block({ title, children }: { title?: string; children: ReactNode
   return (
     <View style={styles.block}>
       {title ? (
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText variant="heading" style={styles.heading} accessibilityRole="header">
           {title}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.card}>{children}</View>
     </View>
@@ -40,10 +41,14 @@ export function Row({
       <CardPress label={badge ? `${label} ${badge}` : label} onPress={onPress} />
       <Passive unread style={styles.rowContent}>
         <Icon source={icon} size={22} color={Colors.background} />
-        <Text style={styles.label}>{label}</Text>
+        <AppText variant="body" style={styles.label}>
+          {label}
+        </AppText>
         {badge ? (
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{badge}</Text>
+            <AppText variant="heading" style={styles.pillText}>
+              {badge}
+            </AppText>
           </View>
         ) : null}
         <Icon source="chevron-right" size={22} color={Colors.text_grey} />
@@ -102,7 +107,6 @@ export function Help() {
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 20 },
   heading: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 16,
     color: Colors.text_heading4,
     marginBottom: 8,
@@ -112,7 +116,6 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   label: {
     flex: 1,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     color: Colors.text_heading4,
   },
@@ -125,5 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontFamily: FontFamily.NeueMachina_Ultrabold, fontSize: 12, color: Colors.white },
+  pillText: { fontSize: 12, color: Colors.white },
 });

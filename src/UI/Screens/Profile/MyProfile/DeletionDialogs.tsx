@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { ModalLayer } from '@/components/ModalLayer';
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors, Typeface } from '@/theme';
 
 function Title({ children }: { children: string }) {
   return (
@@ -28,9 +29,9 @@ export function DeleteConfirmDialog({
         <Dialog visible onDismiss={onCancel} style={styles.dialog}>
           <Title>You are about to delete your account</Title>
           <Dialog.Content>
-            <Text style={styles.text}>
+            <AppText variant="body" style={styles.text}>
               This will delete entire account record, along with associated personal data.
-            </Text>
+            </AppText>
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
             <Button
@@ -74,7 +75,9 @@ export function RequestCreatedDialog({
         <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
           <Title>Request Created!</Title>
           <Dialog.Content>
-            <Text style={styles.text}>Your account will get deleted within 15 days</Text>
+            <AppText variant="body" style={styles.text}>
+              Your account will get deleted within 15 days
+            </AppText>
           </Dialog.Content>
           <Dialog.Actions>
             <Button
@@ -97,16 +100,15 @@ export function RequestCreatedDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 24 },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
+    ...Typeface.display,
     color: Colors.text_heading4,
     textAlign: 'center',
   },
   text: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     color: Colors.text,
     textAlign: 'center',
   },
   actions: { gap: 8, justifyContent: 'center' },
-  label: { fontFamily: FontFamily.NeueMachina_Regular },
+  label: { ...Typeface.label },
 });

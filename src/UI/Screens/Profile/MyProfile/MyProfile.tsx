@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppButton, AppText } from '@/components/ui';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import { isIOS } from '@/platform/os';
 import { track } from '@/services';
 import { eventTimestamp } from '@/services/webLinks';
 import { signOutAction } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 import { usePictureCounter } from '@/UI/Screens/Demo/BookDemoHomeAd';
 import { ENUM, isAdultGrade } from '@/utils';
 
@@ -59,15 +60,16 @@ export function MyProfile() {
     <ScrollView testID="my-profile" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <Image source={header} style={styles.header} resizeMode="cover" alt="" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit Profile"
+        <AppButton
+          variant="pill"
+          label="Edit Profile"
+          color={Colors.white}
+          labelColor={Colors.background}
+          icon={<Icon source="pencil-outline" size={16} color={Colors.background} />}
           onPress={() => navigation.navigate(SCREEN.EDIT_PROFILE)}
           style={styles.editPill}
-        >
-          <Icon source="pencil-outline" size={16} color={Colors.background} />
-          <Text style={styles.editText}>Edit Profile</Text>
-        </Pressable>
+          labelStyle={styles.editText}
+        />
         <View style={styles.avatarFrame}>
           <Image
             key={typeof avatar === 'string' ? pictureKey : avatar.uri}
@@ -81,16 +83,28 @@ export function MyProfile() {
       </View>
 
       <View style={styles.who}>
-        {enrolment ? <Text style={styles.batch}>Batch ID #{enrolment.batch_id}</Text> : null}
-        <Text style={styles.name} accessibilityRole="header">
+        {enrolment ? (
+          <AppText variant="body" style={styles.batch}>
+            Batch ID #{enrolment.batch_id}
+          </AppText>
+        ) : null}
+        <AppText variant="title" style={styles.name} accessibilityRole="header">
           {user?.first_name ?? ''}
-        </Text>
-        {lead?.subject ? <Text style={styles.subject}>{lead.subject}</Text> : null}
+        </AppText>
+        {lead?.subject ? (
+          <AppText variant="caption" style={styles.subject}>
+            {lead.subject}
+          </AppText>
+        ) : null}
         <View style={styles.gradeLine}>
-          <Text style={styles.grade}>Grade {profileGradeLabel(user?.qualification)}</Text>
+          <AppText variant="label" style={styles.grade}>
+            Grade {profileGradeLabel(user?.qualification)}
+          </AppText>
           {level ? (
             <View style={styles.levelBadge}>
-              <Text style={styles.levelText}>{level}</Text>
+              <AppText variant="heading" style={styles.levelText}>
+                {level}
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -114,24 +128,24 @@ export function MyProfile() {
       <Help />
 
       <View style={styles.divider} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sign Out"
+      <AppButton
+        variant="text"
+        label="Sign Out"
+        color={Colors.text_grey_2}
+        icon={<Icon source="logout" size={20} color={Colors.text_grey_2} />}
         onPress={() => void signOutAction()}
         style={styles.signOut}
-      >
-        <Icon source="logout" size={20} color={Colors.text_grey_2} />
-        <Text style={styles.signOutText}>Sign Out</Text>
-      </Pressable>
+        labelStyle={styles.signOutText}
+      />
       {isIOS() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete Account"
+        <AppButton
+          variant="text"
+          label="Delete Account"
+          color={Colors.error}
           onPress={deletion.toggleConfirm}
           style={styles.deleteAccount}
-        >
-          <Text style={styles.deleteText}>Delete Account</Text>
-        </Pressable>
+          labelStyle={styles.deleteText}
+        />
       ) : null}
 
       <PasswordSheet visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
@@ -161,19 +175,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     paddingHorizontal: 14,
+    paddingVertical: 0,
     height: 34,
+    minHeight: 0,
     borderRadius: 17,
-    backgroundColor: Colors.white,
   },
-  editText: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 13,
-    color: Colors.background,
-  },
+  editText: { ...Typeface.display, fontSize: 13 },
   avatarFrame: {
     marginTop: -56,
     width: 112,
@@ -186,20 +195,18 @@ const styles = StyleSheet.create({
   },
   avatar: { width: '100%', height: '100%' },
   who: { alignItems: 'center', marginTop: 12, gap: 4, paddingHorizontal: 16 },
-  batch: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: Colors.blue },
+  batch: { fontSize: 14, color: Colors.blue },
   name: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 26,
     color: Colors.text_heading4,
     textAlign: 'center',
   },
   subject: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_grey,
   },
   gradeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grade: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.text_heading4 },
+  grade: { fontSize: 15, color: Colors.text_heading4 },
   levelBadge: {
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -207,29 +214,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellow,
   },
   levelText: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 12,
     color: Colors.text_heading4,
   },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginHorizontal: 16, marginTop: 28 },
-  signOut: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
+  signOut: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   deleteAccount: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 16 },
-  deleteText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 15,
-    color: Colors.error,
-    textDecorationLine: 'underline',
-  },
-  signOutText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 16,
-    color: Colors.text_grey_2,
-  },
+  deleteText: { ...Typeface.body, fontSize: 15, textDecorationLine: 'underline' },
+  signOutText: { ...Typeface.body, fontSize: 16 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 const adults = require('@/Assets/Images/Adults.png');
 const kids = require('@/Assets/Images/kids1.png');
@@ -20,10 +21,16 @@ export function OfferCard({
     <View style={styles.card}>
       <CardPress label="A FREE 1:1 class is waiting for you. Book Now!" onPress={onPress} />
       <Passive unread style={styles.text}>
-        <Text style={styles.line}>
-          A FREE <Text style={styles.highlight}>1:1 class</Text> is waiting for you.
-        </Text>
-        <Text style={styles.bookNow}>Book Now!</Text>
+        <AppText variant="label" style={styles.line}>
+          A FREE{' '}
+          <AppText variant="heading" style={styles.highlight}>
+            1:1 class
+          </AppText>{' '}
+          is waiting for you.
+        </AppText>
+        <AppText variant="heading" style={styles.bookNow}>
+          Book Now!
+        </AppText>
       </Passive>
       <Passive unread style={styles.pictureBox}>
         <Image
@@ -50,10 +57,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: { flex: 1, gap: 6 },
-  line: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 17, color: Colors.text_heading4 },
-  highlight: { fontFamily: FontFamily.NeueMachina_Ultrabold, color: Colors.blue },
+  line: { fontSize: 17, color: Colors.text_heading4 },
+  highlight: { color: Colors.blue },
   bookNow: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 15,
     color: Colors.red,
     textDecorationLine: 'underline',

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { showToast } from '@/components/Toast';
+import { AppText } from '@/components/ui';
 import { ENDPOINT, getApiUrl, isServiceFailure } from '@/services';
 import { clearMissingDataState, missingData, store } from '@/store';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { passwordComplaint } from './passwordRules';
 
@@ -30,7 +31,9 @@ function PasswordField({
     <View style={styles.field}>
       <View style={styles.labelRow}>
         <Icon source="lock-outline" size={18} color={Colors.text_grey_2} />
-        <Text style={styles.label}>{label}</Text>
+        <AppText variant="body" style={styles.label}>
+          {label}
+        </AppText>
       </View>
       <TextInput
         accessibilityLabel={label}
@@ -82,9 +85,9 @@ export function SetPassword({ close, handleScreenStatus }: SetPasswordProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           Set Password
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -125,19 +128,17 @@ const styles = StyleSheet.create({
   panel: { gap: 18 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 20,
     color: Colors.text_heading4,
   },
   field: { gap: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },
   input: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 16,
     color: Colors.text_heading4,
     borderBottomWidth: 1,
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   confirm: { marginTop: 6, borderRadius: 14 },
-  confirmLabel: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 16, paddingVertical: 2 },
+  confirmLabel: { ...Typeface.label, fontSize: 16, paddingVertical: 2 },
 });
