@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { recordCall } from '../record';
 import type { DatePickerProps } from './types';
@@ -83,7 +83,7 @@ export function DatePicker({
 }
 
 const inputStyle = {
-  fontFamily: FontFamily.Acumin_Variable_Concept,
+  ...Typeface.body,
   fontSize: 20,
   padding: 10,
   borderRadius: 10,
@@ -95,7 +95,7 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, maxWidth: 420, width: '90%', alignSelf: 'center' },
-  title: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 18, color: Colors.text_heading4 },
+  title: { ...Typeface.label, fontSize: 18, color: Colors.text_heading4 },
   field: { paddingVertical: 4 },
 });
 

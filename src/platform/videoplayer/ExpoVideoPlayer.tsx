@@ -4,6 +4,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme';
+
 import type { VideoPlayerProps } from './types';
 
 export function ExpoVideoPlayer({
@@ -67,7 +69,14 @@ export function ExpoVideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000' },
-  poster: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
+  box: { overflow: 'hidden', backgroundColor: Colors.black },
+  poster: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.black,
+  },
   posterImage: { width: '100%', height: '100%' },
 });
