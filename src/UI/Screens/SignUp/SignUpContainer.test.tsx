@@ -263,12 +263,12 @@ describe('the country sheet', () => {
     draw();
     fireEvent(screen.getByRole('button', { name: 'Country code +91' }), 'pressIn');
     fireEvent.changeText(await screen.findByLabelText('Search Country Name'), 'UNITED');
-    expect(screen.queryByRole('button', { name: '+91 India' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '+971 United Arab Emirates' }));
+    expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'United Arab Emirates' }));
     await askForCode();
     expect(reqOtp.mock.calls[0][0].user.country_code).toBe('971');
 
     fireEvent(screen.getByRole('button', { name: 'Country code +971' }), 'pressIn');
-    expect(await screen.findByRole('button', { name: '+91 India' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'India' })).toBeTruthy();
   });
 });
