@@ -7,7 +7,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadFonts } from '@/theme/FontFiles';
-import { Colors, FontFamily } from '@/theme/Variables';
+import { Typeface } from '@/theme/Typography';
+import { Colors } from '@/theme/Variables';
 import { onFirstLookReleased, WelcomeFirstLook } from '@/UI/Screens/Welcome/WelcomeLook';
 
 export const APP_LOAD_FAILED_TEXT = 'Orbelune could not be loaded.';
@@ -97,11 +98,13 @@ export function WebRoot() {
   );
 }
 
+// The first chunk holds no UI kit (it arrives with the app): these texts take the theme's faces
+// directly.
 const styles = StyleSheet.create({
   root: { flex: 1 },
   failure: { marginTop: 12, alignItems: 'center', gap: 14 },
   failureText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.background,
@@ -114,5 +117,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   pressed: { opacity: 0.8 },
-  retryText: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 15, color: Colors.white },
+  retryText: { ...Typeface.label, fontSize: 15, color: Colors.white },
 });

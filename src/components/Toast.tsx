@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Snackbar } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 export interface ToastMessage {
   title?: string;
@@ -65,13 +66,21 @@ export function ToastHost() {
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 <Icon source="alert-circle" size={20} color={Colors.red} />
               </View>
-              {message?.title ? <Text style={styles.noticeTitle}>{message.title}</Text> : null}
+              {message?.title ? (
+                <AppText variant="heading" style={styles.noticeTitle}>
+                  {message.title}
+                </AppText>
+              ) : null}
             </View>
           ) : message?.title ? (
-            <Text style={styles.title}>{message.title}</Text>
+            <AppText variant="heading" style={styles.title}>
+              {message.title}
+            </AppText>
           ) : null}
           {message?.description ? (
-            <Text style={notice ? styles.noticeText : styles.text}>{message.description}</Text>
+            <AppText variant="body" style={notice ? styles.noticeText : styles.text}>
+              {message.description}
+            </AppText>
           ) : null}
         </View>
       </Snackbar>
@@ -81,12 +90,8 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.background, borderRadius: 14, marginBottom: 72 },
-  title: {
-    color: Colors.white,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 15,
-  },
-  text: { color: Colors.text_white, fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14 },
+  title: { color: Colors.white, fontSize: 15 },
+  text: { color: Colors.text_white, fontSize: 14 },
   noticeWrapper: { top: 0, bottom: undefined },
   notice: {
     backgroundColor: Colors.white,
@@ -96,14 +101,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  noticeTitle: {
-    color: Colors.background,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 15,
-  },
-  noticeText: {
-    color: Colors.background,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 14,
-  },
+  noticeTitle: { color: Colors.background, fontSize: 15 },
+  noticeText: { color: Colors.background, fontSize: 14 },
 });

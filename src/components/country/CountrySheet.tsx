@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Icon, IconButton, Text } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { Colors, FontFamily } from '@/theme';
+import { AppButton, AppText } from '@/components/ui';
+import { Colors, Typeface } from '@/theme';
 
 import { filterCountries, type CountryCode } from './countries';
 
@@ -16,17 +17,19 @@ export function CountryCodeItem({
   onPress(item: CountryCode): void;
 }) {
   const code = `+${item.country_code}`;
+  // Named by its two texts, in the order drawn ("+91 India"); the space keeps them two words.
   return (
     <Pressable
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''} ${code}`.trim()}
     >
-      <Text style={styles.code}>{code}</Text>
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText variant="body" style={styles.code}>
+        {`${code} `}
+      </AppText>
+      <AppText variant="body" style={styles.name} numberOfLines={1}>
         {item.name ?? ''}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -83,9 +86,9 @@ function SheetBody({
     <>
       <View style={[styles.head, profile && styles.headEnd]}>
         {profile ? null : (
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="title" accessibilityRole="header">
             Select Country
-          </Text>
+          </AppText>
         )}
         <IconButton
           icon="close"
@@ -117,17 +120,12 @@ function SheetBody({
             hitSlop={8}
             style={styles.cancelLink}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <AppText variant="body" style={styles.cancelText}>
+              Cancel
+            </AppText>
           </Pressable>
         ) : (
-          <Button
-            onPress={onClose}
-            textColor={Colors.blue}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-          >
-            Cancel
-          </Button>
+          <AppButton variant="text" label="Cancel" color={Colors.blue} onPress={onClose} />
         )}
       </View>
       <FlatList
@@ -138,7 +136,11 @@ function SheetBody({
         renderItem={({ item }) => <CountryCodeItem item={item} onPress={onChoose} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          profile ? null : <Text style={styles.empty}>No country matches your search.</Text>
+          profile ? null : (
+            <AppText variant="body" style={styles.empty}>
+              No country matches your search.
+            </AppText>
+          )
         }
         style={styles.list}
       />
@@ -154,11 +156,6 @@ const styles = StyleSheet.create({
   headEnd: { justifyContent: 'flex-end' },
   cancelLink: { paddingHorizontal: 8, paddingVertical: 10 },
   cancelText: { color: Colors.blue, fontSize: 15, fontWeight: '600' },
-  title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
-    fontSize: 20,
-    color: Colors.text_heading4,
-  },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   search: {
     flex: 1,
@@ -173,7 +170,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: 44,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 16,
     color: Colors.text,
   },
@@ -181,12 +178,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 16 },
   rowPressed: { backgroundColor: Colors.background_white },
   code: { width: 64, fontSize: 16, fontWeight: '700', color: Colors.background },
-  name: {
-    flex: 1,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 16,
-    color: Colors.text,
-  },
+  name: { flex: 1, fontSize: 16 },
   separator: { height: 1, backgroundColor: Colors.light_grey_2 },
   empty: { paddingVertical: 24, textAlign: 'center', color: Colors.text_grey },
 });

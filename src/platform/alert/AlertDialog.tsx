@@ -1,6 +1,11 @@
-// The browser's alert box as a modal dialog of the UI kit; index.web.tsx loads it with the first
-// box.
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+// The browser's alert box, drawn in the app's own look: a white card with the title in the display
+// face, the message in the reading face and navy buttons, the last one (the box's answer) a pill,
+// as a phone's box puts its main button last. index.web.tsx loads it with the first box.
+import { StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { AppButton, AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 import type { AlertButton } from './types';
 
@@ -19,28 +24,63 @@ export function AlertDialog({
   box: Box;
   onClose(box: Box, button: AlertButton): void;
 }) {
+  const last = box.buttons.length - 1;
   return (
     <Portal>
-      <Dialog visible dismissable={false}>
-        <Dialog.Title accessibilityRole="header">{box.title}</Dialog.Title>
-        {box.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{box.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {box.buttons.map((b) => (
-            <Button
-              key={b.text}
-              onPress={() => onClose(box, b)}
-              accessibilityRole="button"
-              accessibilityLabel={b.text}
-            >
-              {b.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
+      <Modal
+        visible
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.layer}
+        contentContainerStyle={styles.card}
+      >
+        <View role="alertdialog" aria-modal accessibilityLabel={box.title} style={styles.body}>
+          <AppText variant="title" accessibilityRole="header">
+            {box.title}
+          </AppText>
+          {box.message ? (
+            <AppText variant="body" style={styles.message}>
+              {box.message}
+            </AppText>
+          ) : null}
+          <View style={styles.actions}>
+            {box.buttons.map((b, i) => (
+              <AppButton
+                key={`${i}-${b.text}`}
+                label={b.text}
+                variant={i === last ? 'pill' : 'text'}
+                color={Colors.background}
+                onPress={() => onClose(box, b)}
+              />
+            ))}
+          </View>
+        </View>
+      </Modal>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 24,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20, gap: 12 },
+  message: { fontSize: 16 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+  },
+});

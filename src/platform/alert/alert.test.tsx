@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { getRecord } from '../record';
@@ -23,7 +23,14 @@ it('shows queued boxes one after another and runs the pressed button', async () 
   expect(screen.queryByText('Second')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.getByText('Second')).toBeTruthy();
+  // A modal box named by its title, its buttons in the given order.
+  const second = screen.getByLabelText('Second');
+  expect(second.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+  expect(
+    within(second)
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel),
+  ).toEqual(['Later', 'Go']);
   fireEvent.press(screen.getByRole('button', { name: 'Go' }));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Second')).toBeNull();

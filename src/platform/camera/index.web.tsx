@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme';
+
 import { storeBlob } from '../files/blobStore';
 import { recordCall } from '../record';
 import type {
@@ -214,7 +216,7 @@ function CameraPreview({ device, isActive, zoom, onInitialized, style, ref }: Ca
 }
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: Colors.black } });
 
 export const camera: CameraService = { useCameraDevices, CameraPreview };
 

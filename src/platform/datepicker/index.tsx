@@ -1,10 +1,10 @@
 // The phone's own date wheel in a modal, on @react-native-community/datetimepicker through
 // react-native-modal-datetime-picker. The browser build uses index.web.tsx.
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { Colors, FontFamily } from '@/theme';
+import { AppText } from '@/components/ui';
 
 import type { DatePickerProps } from './types';
 
@@ -21,9 +21,9 @@ export function DatePicker({
     () =>
       function Header() {
         return (
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="label" style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
         );
       },
     [title],
@@ -44,13 +44,7 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontFamily: FontFamily.NeueMachina_Regular,
-    fontSize: 16,
-    paddingVertical: 12,
-    color: Colors.text_heading4,
-  },
+  title: { textAlign: 'center', paddingVertical: 12 },
 });
 
 export type * from './types';

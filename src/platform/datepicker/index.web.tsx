@@ -1,10 +1,11 @@
-// Browser date picker: the browser's own date input in a modal dialog of the UI kit, limited to
-// the latest day. Every opening is recorded. The native build uses index.tsx.
+// Browser date picker: the browser's own date input in a modal dialog with the app's buttons,
+// limited to the latest day. Every opening is recorded. The native build uses index.tsx.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
-import { Colors, FontFamily } from '@/theme';
+import { AppButton } from '@/components/ui';
+import { Colors, Typeface } from '@/theme';
 
 import { recordCall } from '../record';
 import type { DatePickerProps } from './types';
@@ -64,18 +65,14 @@ export function DatePicker({
             />
           </View>
         </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel">
-            Cancel
-          </Button>
-          <Button
+        <Dialog.Actions style={styles.actions}>
+          <AppButton variant="text" label="Cancel" onPress={onCancel} />
+          <AppButton
+            variant="pill"
+            label="Confirm"
             onPress={() => chosen && allowed && onConfirm(chosen)}
             disabled={!allowed}
-            accessibilityRole="button"
-            accessibilityLabel="Confirm"
-          >
-            Confirm
-          </Button>
+          />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -83,7 +80,7 @@ export function DatePicker({
 }
 
 const inputStyle = {
-  fontFamily: FontFamily.Acumin_Variable_Concept,
+  ...Typeface.body,
   fontSize: 20,
   padding: 10,
   borderRadius: 10,
@@ -95,8 +92,9 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, maxWidth: 420, width: '90%', alignSelf: 'center' },
-  title: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 18, color: Colors.text_heading4 },
+  title: { ...Typeface.label, fontSize: 18, color: Colors.text_heading4 },
   field: { paddingVertical: 4 },
+  actions: { gap: 8 },
 });
 
 export type * from './types';

@@ -1,10 +1,11 @@
 // Browser local notices: a page has no notification shade, so notices are drawn by NoticeHost as
-// pressable banners at the top of the app, and every call is recorded. The native build uses
-// index.ts.
+// pressable banners at the top of the app, white cards in the app's faces, and every call is
+// recorded. The native build uses index.ts.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '@/theme/Variables';
+import { AppText } from '@/components/ui';
+import { Colors } from '@/theme';
 
 import { recordCall } from '../record';
 import type { LocalNotices, Notice, NoticeEvent, NoticeHostComponent } from './types';
@@ -79,11 +80,13 @@ export const NoticeHost: NoticeHostComponent = () => {
             }}
           >
             {/* Its name is what it draws. */}
-            <Text style={styles.body} numberOfLines={4}>
-              <Text style={styles.title}>{notice.title}</Text>
+            <AppText variant="body" numberOfLines={4}>
+              <AppText variant="heading" style={styles.title}>
+                {notice.title}
+              </AppText>
               {'\n'}
               {notice.body}
-            </Text>
+            </AppText>
           </Pressable>
           <Pressable
             style={styles.close}
@@ -95,9 +98,9 @@ export const NoticeHost: NoticeHostComponent = () => {
               emit({ type: 'dismissed', notice });
             }}
           >
-            <Text style={styles.closeText} aria-hidden>
+            <AppText variant="body" style={styles.closeText} aria-hidden>
               ×
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       ))}
@@ -110,32 +113,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingVertical: 10,
     paddingLeft: 14,
     paddingRight: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   main: { flex: 1, gap: 2 },
-  title: {
-    fontFamily: FontFamily.NeueMachina_Regular,
-    fontSize: 15,
-    fontWeight: '700',
-    color: '#1E2256',
-  },
-  body: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, color: '#212529' },
+  title: { fontSize: 15, color: Colors.background },
   close: { paddingHorizontal: 8 },
-  closeText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 20,
-    lineHeight: 22,
-    color: '#828282',
-  },
+  closeText: { fontSize: 20, lineHeight: 22, color: Colors.background },
 });
 
 export type * from './types';

@@ -5,6 +5,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Typeface } from '@/theme';
+
 import type { EditorCommand, RichTextEditorComponent } from './types';
 
 const COMMAND: Record<EditorCommand, [string, string?]> = {
@@ -105,6 +107,8 @@ export const RichTextEditor: RichTextEditorComponent = function RichTextEditor({
   return (
     <View style={[styles.box, { backgroundColor, minHeight }, style]}>
       {empty ? (
+        // Not AppText: the hint keeps the editable area's own line height, so it sits where the
+        // first typed line will.
         <Text
           style={[styles.placeholder, { color: placeholderColor }]}
           aria-hidden
@@ -132,7 +136,7 @@ export const RichTextEditor: RichTextEditorComponent = function RichTextEditor({
 const areaStyle = {
   outline: 'none',
   padding: 12,
-  fontFamily: 'Acumin Variable Concept, sans-serif',
+  ...Typeface.body,
   fontSize: 16,
   overflowWrap: 'anywhere',
 } as const;
@@ -143,7 +147,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
-    fontFamily: 'Acumin Variable Concept',
+    ...Typeface.body,
     fontSize: 16,
   },
 });

@@ -263,12 +263,12 @@ describe('the country sheet', () => {
     draw();
     fireEvent(screen.getByRole('button', { name: 'Country code +91' }), 'pressIn');
     fireEvent.changeText(await screen.findByLabelText('Search Country Name'), 'UNITED');
-    expect(screen.queryByRole('button', { name: 'India +91' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'United Arab Emirates +971' }));
+    expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'United Arab Emirates' }));
     await askForCode();
     expect(reqOtp.mock.calls[0][0].user.country_code).toBe('971');
 
     fireEvent(screen.getByRole('button', { name: 'Country code +971' }), 'pressIn');
-    expect(await screen.findByRole('button', { name: 'India +91' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'India' })).toBeTruthy();
   });
 });

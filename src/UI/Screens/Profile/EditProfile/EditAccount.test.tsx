@@ -414,10 +414,10 @@ describe('the contact fields', () => {
     expect(screen.getByLabelText("Parent's Email Id").props.editable).toBe(false);
     await pressAndSettle(screen.getByRole('button', { name: 'Country code +' }));
     fireEvent.changeText(screen.getByLabelText('Search Country Name'), 'ind');
-    expect(screen.getByRole('button', { name: 'India +91' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Indonesia +62' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Oman +968' })).toBeNull();
-    await pressAndSettle(screen.getByRole('button', { name: 'India +91' }));
+    expect(screen.getByRole('button', { name: 'India' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Indonesia' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Oman' })).toBeNull();
+    await pressAndSettle(screen.getByRole('button', { name: 'India' }));
     expect(screen.getByRole('button', { name: 'Country code +91' })).toBeOnTheScreen();
 
     // The editor's own sheet: no title, nothing drawn for a search without rows, and "Cancel"
@@ -425,7 +425,7 @@ describe('the contact fields', () => {
     await pressAndSettle(screen.getByRole('button', { name: 'Country code +91' }));
     expect(screen.queryByRole('header', { name: 'Select Country' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search Country Name'), 'zz');
-    expect(screen.queryByRole('button', { name: 'India +91' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
     expect(screen.queryByText('No country matches your search.')).toBeNull();
     jest.useFakeTimers();
     fireEvent(screen.getByRole('link', { name: 'Cancel' }), 'pressIn');
