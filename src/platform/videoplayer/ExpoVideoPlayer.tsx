@@ -70,23 +70,16 @@ export function ExpoVideoPlayer({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: Colors.black },
-<<<<<<< HEAD
   // Sized, not only pinned to the edges: the browser's <video> keeps its own size otherwise.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Light, so the logo's dark word mark reads on it.
-=======
->>>>>>> mig-shared
   poster: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-<<<<<<< HEAD
     backgroundColor: Colors.background_grey_white_2,
-=======
-    backgroundColor: Colors.black,
->>>>>>> mig-shared
   },
   posterImage: { width: '100%', height: '100%' },
 });
