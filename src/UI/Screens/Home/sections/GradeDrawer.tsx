@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { toggleState } from '@/components/toggleState';
+import { AppText } from '@/components/ui';
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
 
@@ -73,7 +74,9 @@ export function GradeDrawer() {
     <View>
       <View style={styles.row}>
         <View style={styles.panel}>
-          <Text style={styles.label}>Grade</Text>
+          <AppText variant="heading" style={styles.label}>
+            Grade
+          </AppText>
           <FlatList
             ref={list}
             horizontal
@@ -94,9 +97,12 @@ export function GradeDrawer() {
                   onPress={() => press(index)}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                 >
-                  <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>
+                  <AppText
+                    variant="chip"
+                    style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}
+                  >
                     {item.label}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             }}
@@ -131,7 +137,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   label: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 14,
     color: Colors.text_heading4,
     marginRight: 10,
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: Colors.blue_2, borderColor: Colors.blue_2 },
   chipOff: { backgroundColor: Colors.white, borderColor: Colors.grey_border },
-  chipText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, fontWeight: '700' },
+  chipText: { fontSize: 14, fontWeight: '700' },
   chipTextOn: { color: Colors.text_white },
   chipTextOff: { color: Colors.text_heading4 },
   search: {
