@@ -10,11 +10,20 @@ import type { UserSession } from '@/services';
 import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';
 import { Colors } from '@/theme';
 
-import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
+import { chipSnapStyle, chipStripSnap } from './chipSnap';
+import {
+  CHIP_GAP,
+  CHIP_STEP,
+  CHIP_WIDTH,
+  GRADE_CHIPS,
+  type GradeChip,
+  chipPositionOf,
+  highlightedChip,
+  stripEndSpace,
+  stripOffsetFor,
+} from './grades';
 
-const CHIP_WIDTH = 58;
-const CHIP_GAP = 8;
-const ITEM = CHIP_WIDTH + CHIP_GAP;
+const snap = chipStripSnap(CHIP_STEP);
 
 /** The grade chips at the top of Home, with the search button. */
 export function GradeDrawer() {
@@ -57,11 +66,10 @@ export function GradeDrawer() {
     if (chip) requestEvents(chip.grade);
   }, [position, selectedGrade, requestEvents]);
 
-  // Keeps the highlighted chip in the middle of the row once the row has its width.
+  // Keeps the highlighted chip near the middle of the row once the row has its width.
   useEffect(() => {
     if (!listWidth || !highlighted) return;
-    const offset = Math.max(0, position * ITEM - (listWidth - CHIP_WIDTH) / 2);
-    list.current?.scrollToOffset({ offset, animated: true });
+    list.current?.scrollToOffset({ offset: stripOffsetFor(position, listWidth), animated: true });
   }, [listWidth, position, highlighted]);
 
   const press = (index: number) => {
@@ -83,8 +91,9 @@ export function GradeDrawer() {
             data={GRADE_CHIPS as unknown as GradeChip[]}
             keyExtractor={(chip) => chip.grade}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            getItemLayout={(_, index) => ({ length: ITEM, offset: ITEM * index, index })}
+            {...snap}
+            contentContainerStyle={{ paddingRight: stripEndSpace(listWidth) }}
+            getItemLayout={(_, index) => ({ length: CHIP_STEP, offset: CHIP_STEP * index, index })}
             onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
             initialNumToRender={GRADE_CHIPS.length}
             renderItem={({ item, index }) => {
@@ -95,7 +104,7 @@ export function GradeDrawer() {
                   accessibilityLabel={`Grade ${item.label}`}
                   {...toggleState(on)}
                   onPress={() => press(index)}
-                  style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+                  style={[styles.chip, chipSnapStyle, on ? styles.chipOn : styles.chipOff]}
                 >
                   <AppText
                     variant="chip"
@@ -141,7 +150,6 @@ const styles = StyleSheet.create({
     color: Colors.text_heading4,
     marginRight: 10,
   },
-  chips: { paddingRight: 10 },
   chip: {
     width: CHIP_WIDTH,
     marginRight: CHIP_GAP,
