@@ -101,12 +101,7 @@ module.exports = defineConfig([
       'orbelune/area-boundary': [
         'error',
         {
-          allow: [
-            'Demo/BookDemoHomeAd',
-            'Home/ScreenHeader',
-            'Home/UpcomingLiveScreen',
-            'Welcome/isDemoTimerDue',
-          ],
+          allow: ['Demo/BookDemoHomeAd', 'Home/UpcomingLiveScreen', 'Welcome/isDemoTimerDue'],
         },
       ],
       // The screens and components indexes are public units of their own, whoever loads them.
@@ -129,28 +124,6 @@ module.exports = defineConfig([
     ],
     plugins: { orbelune },
     rules: { 'orbelune/theme-values': 'error' },
-  },
-  // MOVING-TO-KIT
-  {
-    files: [
-      'src/UI/Screens/Home/MainTabContainer.tsx',
-      'src/UI/Screens/Home/ScreenHeader.tsx',
-      'src/UI/Screens/Home/SearchScreen.tsx',
-      'src/UI/Screens/Home/UpcomingLiveScreen.tsx',
-      'src/UI/Screens/Home/sections/CategoryChips.tsx',
-      'src/UI/Screens/Home/sections/ChallengesRenderer.tsx',
-      'src/UI/Screens/Home/sections/GradeDrawer.tsx',
-      'src/UI/Screens/Home/sections/HomeChallengesContainer.tsx',
-      'src/UI/Screens/Home/sections/HomeLiveCategories.tsx',
-      'src/UI/Screens/Home/sections/LiveSessionCard.tsx',
-      'src/UI/Screens/Home/sections/LiveStories.tsx',
-      'src/UI/Screens/Home/sections/SearchParts.tsx',
-      'src/UI/Screens/Home/sections/SectionHeader.tsx',
-      'src/UI/Screens/Home/sections/SuccessStoriesContainer.tsx',
-      'src/UI/Screens/Home/sections/TopicsItem.tsx',
-      'src/platform/html/HtmlRenderer.tsx',
-    ],
-    rules: { 'orbelune/theme-values': 'off' },
   },
   {
     files: [

@@ -149,6 +149,65 @@ test('the grade chips scroll in their own strip beside the label', async ({ page
   await shots(page, 'grade-chips');
 });
 
+/** The strip's left edge and the chips cut by it, once it has come to rest. */
+async function stripRest(page: Page) {
+  await page.waitForTimeout(600);
+  return page.getByRole('button', { name: 'Grade KG' }).evaluate((kg) => {
+    let strip = kg.parentElement;
+    while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+    if (!strip) throw new Error('no strip');
+    const edge = strip.getBoundingClientRect().left;
+    return Array.from(strip.querySelectorAll('[role="button"]'))
+      .map((chip) => ({ chip: chip.getAttribute('aria-label'), ...chip.getBoundingClientRect() }))
+      .filter((c) => c.left < edge - 0.5 && c.right > edge + 0.5)
+      .map((c) => c.chip);
+  });
+}
+
+test.describe('the grade strip leaves no sliver of a chip beside the label', () => {
+  test.use({ hasTouch: true });
+  for (const size of [{ width: 390, height: 844 }, LARGE_PHONE]) {
+    test(`at ${size.width} wide, however it is scrolled`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await signIn(page, ENROLLED);
+      await expect(page.getByRole('button', { name: 'Grade 5th' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(await stripRest(page), 'opened').toEqual([]);
+      await page.getByRole('button', { name: 'Grade 3rd' }).click();
+      expect(await stripRest(page), 'a grade chosen').toEqual([]);
+
+      const box = await page.getByRole('button', { name: 'Grade 4th' }).boundingBox();
+      if (!box) throw new Error('no chip');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 10, y);
+      await page.mouse.wheel(137, 0);
+      expect(await stripRest(page), 'by the wheel').toEqual([]);
+
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: 300, y }],
+      });
+      for (let x = 290; x >= 170; x -= 10) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      expect(await stripRest(page), 'by a drag').toEqual([]);
+
+      await page.getByRole('button', { name: 'Grade 7th' }).focus();
+      for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+      expect(await stripRest(page), 'by the keyboard').toEqual([]);
+      for (let i = 0; i < 7; i += 1) await page.keyboard.press('Shift+Tab');
+      expect(await stripRest(page), 'by the keyboard, back').toEqual([]);
+    });
+  }
+});
+
 test('the booking screens’ card reaches the bottom of a tall phone', async ({ page }) => {
   await signIn(page, NOT_ENROLLED);
   await page.setViewportSize(LARGE_PHONE);

@@ -15,7 +15,7 @@ import type {
   ProfileStackParamList,
 } from '@/navigation';
 import { BOTTOM_TAB, screenBoundary } from '@/navigation';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { CategoriesComponent } from './CategoriesComponent';
 import { HomeContainer } from './HomeContainer';
@@ -67,7 +67,7 @@ export function MainTabContainer() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: '#1E2256',
+        tabBarActiveTintColor: Colors.background,
         tabBarInactiveTintColor: Colors.text_grey,
         tabBarStyle: {
           position: 'absolute',
@@ -79,7 +79,7 @@ export function MainTabContainer() {
           elevation: 0,
           borderTopColor: Colors.light_grey,
         },
-        tabBarLabelStyle: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12 },
+        tabBarLabelStyle: { ...Typeface.body, fontSize: 12 },
         tabBarIcon: ({ focused, color }) => (
           <Icon source={icons[route.name][focused ? 0 : 1]} size={24} color={color} />
         ),

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/components/ui';
 import { getStorageItem, setStorageItem, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { answerData } from '@/services';
 import { isWebLink } from '@/services/webLinks';
 import { useTopicsItem } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { HomeCategoryItems, Search, SearchBar } from './sections';
 import { matchTopics, readRecentTopics, withRecentTopic } from './sections/search';
@@ -55,14 +56,14 @@ export function SearchScreen() {
 
   const header = (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="heading" style={styles.heading} accessibilityRole="header">
         Browse categories
-      </Text>
+      </AppText>
       <HomeCategoryItems />
       {recent.length ? (
-        <Text style={styles.heading} accessibilityRole="header">
+        <AppText variant="heading" style={styles.heading} accessibilityRole="header">
           Recently Searched
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 8,
     marginBottom: 12,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     color: Colors.text_heading4,
   },

@@ -1,7 +1,8 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { useEventsLoading } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';
 import { LiveSessionCard } from './sections';
@@ -37,7 +38,9 @@ export function UpcomingLiveScreen() {
           contentContainerStyle={styles.list}
         />
       ) : (
-        <Text style={styles.empty}>No Upcoming Live Events</Text>
+        <AppText variant="body" style={styles.empty}>
+          No Upcoming Live Events
+        </AppText>
       )}
     </View>
   );
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: 48,
     textAlign: 'center',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     color: Colors.text_grey_2,
   },

@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { toggleState } from '@/components/toggleState';
+import { AppText } from '@/components/ui';
 import type { TopicCategory } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 interface Props {
   categories: TopicCategory[];
@@ -33,7 +34,9 @@ export function CategoryChips({ categories, marked, onChip, onTouch }: Props) {
             {...(onTouch ? actOnTouch(() => onChip(item)) : { onPress: () => onChip(item) })}
             style={[styles.chip, on ? styles.on : styles.off]}
           >
-            <Text style={[styles.text, on ? styles.textOn : styles.textOff]}>{item.name}</Text>
+            <AppText variant="chip" style={[styles.text, on ? styles.textOn : styles.textOff]}>
+              {item.name}
+            </AppText>
           </Pressable>
         );
       }}
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: Colors.background },
   off: { backgroundColor: Colors.white },
-  text: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, fontWeight: '700' },
+  text: { fontSize: 14, fontWeight: '700' },
   textOn: { color: Colors.white },
   textOff: { color: Colors.background },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppButton, AppText } from '@/components/ui';
 import type { EventRecord } from '@/services';
 import type { CardPicture } from '@/services/events';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { eventCardModel } from './challenges';
 
@@ -44,41 +45,47 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
       <Passive style={[styles.upper, { backgroundColor: colour }]}>
         <View style={styles.upperTexts}>
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{card.chip}</Text>
+            <AppText variant="chip" style={styles.chipText}>
+              {card.chip}
+            </AppText>
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText variant="heading" style={styles.title} numberOfLines={2}>
             {event.title}
-          </Text>
+          </AppText>
           {card.startLine ? (
-            <Text style={styles.start} numberOfLines={2}>
+            <AppText variant="body" style={styles.start} numberOfLines={2}>
               {card.startLine}
-            </Text>
+            </AppText>
           ) : null}
           <View style={styles.likes} accessibilityLabel={`${event.event_likes_count} likes`}>
             <Icon source="thumb-up-outline" size={15} color={Colors.white} />
-            <Text style={styles.likesText}>{event.event_likes_count}</Text>
+            <AppText variant="body" style={styles.likesText}>
+              {event.event_likes_count}
+            </AppText>
           </View>
         </View>
         <Image key={pictureKey} source={pictures[card.picture]} style={styles.picture} />
       </Passive>
       <View style={styles.band} pointerEvents="box-none">
         <Passive style={styles.bandTexts}>
-          <Text style={styles.kind} numberOfLines={1}>
+          <AppText variant="body" style={styles.kind} numberOfLines={1}>
             {card.footKind}
-          </Text>
-          <Text style={styles.count} numberOfLines={1}>
+          </AppText>
+          <AppText variant="caption" style={styles.count} numberOfLines={1}>
             {event.enrolled_students_count} participating
-          </Text>
+          </AppText>
         </Passive>
         {card.action ? (
-          <Pressable
-            accessibilityRole="button"
+          <AppButton
+            variant="pill"
+            label={card.action.label}
             accessibilityLabel={`${card.action.label} ${event.title}`}
             onPress={open}
-            style={[styles.button, { backgroundColor: card.action.grey ? Colors.grey : colour }]}
-          >
-            <Text style={styles.buttonText}>{card.action.label}</Text>
-          </Pressable>
+            color={card.action.grey ? Colors.grey : colour}
+            labelColor={Colors.text_white}
+            style={styles.button}
+            labelStyle={styles.buttonText}
+          />
         ) : null}
       </View>
     </View>
@@ -106,20 +113,18 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   chipText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     fontWeight: '700',
     color: Colors.white,
   },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     lineHeight: 21,
     color: Colors.white,
   },
-  start: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: Colors.white },
+  start: { fontSize: 12, color: Colors.white },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  likesText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.white },
+  likesText: { fontSize: 13, color: Colors.white },
   picture: { width: 96, height: 96, alignSelf: 'flex-end', resizeMode: 'contain' },
   band: {
     height: 62,
@@ -130,21 +135,14 @@ const styles = StyleSheet.create({
   },
   bandTexts: { flex: 1 },
   kind: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     fontWeight: '700',
     color: Colors.text_heading4,
   },
   count: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     color: Colors.text_grey_2,
   },
-  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
-    fontSize: 13,
-    fontWeight: '700',
-    color: Colors.text_white,
-  },
+  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, minHeight: 0 },
+  buttonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
 });

@@ -1,19 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { toggleState } from '@/components/toggleState';
+import { AppText } from '@/components/ui';
 import { getStorageObject, Storage } from '@/config';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { UserSession } from '@/services';
 import { useHomeActions, useSelectedGrade } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
-import { GRADE_CHIPS, type GradeChip, chipPositionOf, highlightedChip } from './grades';
+import { chipSnapStyle, chipStripSnap } from './chipSnap';
+import {
+  CHIP_GAP,
+  CHIP_STEP,
+  CHIP_WIDTH,
+  GRADE_CHIPS,
+  type GradeChip,
+  chipPositionOf,
+  highlightedChip,
+  stripEndSpace,
+  stripOffsetFor,
+} from './grades';
 
-const CHIP_WIDTH = 58;
-const CHIP_GAP = 8;
-const ITEM = CHIP_WIDTH + CHIP_GAP;
+const snap = chipStripSnap(CHIP_STEP);
 
 /** The grade chips at the top of Home, with the search button. */
 export function GradeDrawer() {
@@ -56,11 +66,10 @@ export function GradeDrawer() {
     if (chip) requestEvents(chip.grade);
   }, [position, selectedGrade, requestEvents]);
 
-  // Keeps the highlighted chip in the middle of the row once the row has its width.
+  // Keeps the highlighted chip near the middle of the row once the row has its width.
   useEffect(() => {
     if (!listWidth || !highlighted) return;
-    const offset = Math.max(0, position * ITEM - (listWidth - CHIP_WIDTH) / 2);
-    list.current?.scrollToOffset({ offset, animated: true });
+    list.current?.scrollToOffset({ offset: stripOffsetFor(position, listWidth), animated: true });
   }, [listWidth, position, highlighted]);
 
   const press = (index: number) => {
@@ -73,15 +82,18 @@ export function GradeDrawer() {
     <View>
       <View style={styles.row}>
         <View style={styles.panel}>
-          <Text style={styles.label}>Grade</Text>
+          <AppText variant="heading" style={styles.label}>
+            Grade
+          </AppText>
           <FlatList
             ref={list}
             horizontal
             data={GRADE_CHIPS as unknown as GradeChip[]}
             keyExtractor={(chip) => chip.grade}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            getItemLayout={(_, index) => ({ length: ITEM, offset: ITEM * index, index })}
+            {...snap}
+            contentContainerStyle={{ paddingRight: stripEndSpace(listWidth) }}
+            getItemLayout={(_, index) => ({ length: CHIP_STEP, offset: CHIP_STEP * index, index })}
             onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
             initialNumToRender={GRADE_CHIPS.length}
             renderItem={({ item, index }) => {
@@ -92,11 +104,14 @@ export function GradeDrawer() {
                   accessibilityLabel={`Grade ${item.label}`}
                   {...toggleState(on)}
                   onPress={() => press(index)}
-                  style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+                  style={[styles.chip, chipSnapStyle, on ? styles.chipOn : styles.chipOff]}
                 >
-                  <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>
+                  <AppText
+                    variant="chip"
+                    style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}
+                  >
                     {item.label}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             }}
@@ -131,12 +146,10 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   label: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 14,
     color: Colors.text_heading4,
     marginRight: 10,
   },
-  chips: { paddingRight: 10 },
   chip: {
     width: CHIP_WIDTH,
     marginRight: CHIP_GAP,
@@ -148,7 +161,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: Colors.blue_2, borderColor: Colors.blue_2 },
   chipOff: { backgroundColor: Colors.white, borderColor: Colors.grey_border },
-  chipText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, fontWeight: '700' },
+  chipText: { fontSize: 14, fontWeight: '700' },
   chipTextOn: { color: Colors.text_white },
   chipTextOff: { color: Colors.text_heading4 },
   search: {

@@ -7,6 +7,7 @@ import { SCREEN, useNavigate } from '@/navigation';
 import type { EventRecord, UserSession } from '@/services';
 import { answerData } from '@/services';
 import { useEventsItem, useSelectedGrade, useStoredSession } from '@/store/homeHooks';
+import { Colors } from '@/theme';
 import { isAdultGrade } from '@/utils';
 
 import { CHALLENGE_CARD_WIDTH, ChallengesRenderer } from './ChallengesRenderer';
@@ -15,7 +16,7 @@ import { SectionHeader } from './SectionHeader';
 
 const banner = require('@/Assets/Images/app_banner3.png');
 
-const CARD_COLOURS = ['#358CCB', '#E94256', '#ffa300'];
+const CARD_COLOURS = [Colors.blue, Colors.red, Colors.orange];
 const ITEM = CHALLENGE_CARD_WIDTH + 14;
 
 const randomColour = () => CARD_COLOURS[Math.floor(Math.random() * CARD_COLOURS.length)];

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { useEventsLoading } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { CategoriesContainer } from './categories';
 import { LIVE_CARD_WIDTH, LiveSessionCard } from './LiveSessionCard';
@@ -29,7 +30,11 @@ function Row({ events, kind }: { events: EventRecord[]; kind: 'live' | 'upcoming
 }
 
 export function EmptyText({ text }: { text: string }) {
-  return <Text style={styles.empty}>{text}</Text>;
+  return (
+    <AppText variant="body" style={styles.empty}>
+      {text}
+    </AppText>
+  );
 }
 
 /** "Join us LIVE!" and "Upcoming Live", then the previous-session categories. */
@@ -74,7 +79,6 @@ const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
     paddingVertical: 24,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     color: Colors.text_grey_2,
   },

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppButton, AppText } from '@/components/ui';
 import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { diff_minutes, firstSession, getStartTime, getTodayStartTime } from './liveSessions';
@@ -50,24 +51,30 @@ export const LiveSessionCard = memo(function LiveSessionCard({
           style={styles.chip}
         >
           <View style={styles.pill}>
-            <Text style={styles.pillText}>
+            <AppText variant="chip" style={styles.pillText}>
               {diff_minutes(session?.start_time, session?.end_time)} min
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.chipText}>LIVE interactive session</Text>
+          <AppText variant="chip" style={styles.chipText}>
+            LIVE interactive session
+          </AppText>
         </LinearGradient>
       </Passive>
       <Passive>
         <View style={styles.body}>
           <View style={styles.texts}>
-            <Text style={styles.learn}>Learn About</Text>
-            <Text style={styles.title} numberOfLines={2}>
+            <AppText variant="body" style={styles.learn}>
+              Learn About
+            </AppText>
+            <AppText variant="heading" style={styles.title} numberOfLines={2}>
               {event.title}
-            </Text>
-            <Text style={styles.with} numberOfLines={1}>
+            </AppText>
+            <AppText variant="body" style={styles.with} numberOfLines={1}>
               With <Text style={styles.teacherName}>{session?.teacher_name}</Text>
-            </Text>
-            <Text style={styles.mentor}>Mentor at Orbelune</Text>
+            </AppText>
+            <AppText variant="body" style={styles.mentor}>
+              Mentor at Orbelune
+            </AppText>
           </View>
           <View style={styles.frame}>
             <Image
@@ -79,26 +86,28 @@ export const LiveSessionCard = memo(function LiveSessionCard({
       </Passive>
       <View style={styles.foot} pointerEvents="box-none">
         <Passive style={styles.footTexts}>
-          <Text style={styles.footText} numberOfLines={2}>
+          <AppText variant="body" style={styles.footText} numberOfLines={2}>
             {foot}
-          </Text>
+          </AppText>
           {live ? (
             <View style={styles.views} accessibilityLabel={`${event.view_count} watching`}>
               <Icon source="eye-outline" size={15} color={Colors.white} />
-              <Text style={styles.footText}>{event.view_count}</Text>
+              <AppText variant="body" style={styles.footText}>
+                {event.view_count}
+              </AppText>
             </View>
           ) : null}
         </Passive>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="pill"
+          label={live ? 'Join Now' : 'Notify Me'}
           accessibilityLabel={`${live ? 'Join Now' : 'Notify Me'} ${event.title}`}
           onPress={live ? join : () => openLiveDetails(navigate, event, false)}
-          style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
-        >
-          <Text style={[styles.buttonText, { color: live ? Colors.yellow : Colors.blue_2 }]}>
-            {live ? 'Join Now' : 'Notify Me'}
-          </Text>
-        </Pressable>
+          color={white}
+          labelColor={live ? Colors.yellow : Colors.blue_2}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -124,35 +133,30 @@ const styles = StyleSheet.create({
   },
   pill: { backgroundColor: white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
   pillText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     fontWeight: '700',
     color: Colors.background,
   },
-  chipText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: white },
+  chipText: { fontSize: 12, color: white },
   body: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1 },
   learn: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     color: white,
     opacity: 0.85,
   },
   title: {
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 17,
     lineHeight: 21,
     color: white,
   },
   with: {
     marginTop: 4,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: white,
   },
   teacherName: { fontWeight: '700' },
   mentor: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 11,
     color: white,
     opacity: 0.85,
@@ -161,8 +165,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', borderRadius: 33 },
   foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   footTexts: { flex: 1 },
-  footText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 12, color: white },
+  footText: { fontSize: 12, color: white },
   views: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  button: { backgroundColor: white, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 14, fontWeight: '700' },
+  button: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, minHeight: 0 },
+  buttonText: { ...Typeface.body, fontSize: 14, fontWeight: '700' },
 });

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import { useNavigate } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { useEventsItem } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { joinLiveSession, openLiveDetails } from './liveJoin';
 import { firstSession, instantLiveEventsOf, isUpcomingSession } from './liveSessions';
@@ -36,9 +37,9 @@ const StoryCard = memo(function StoryCard({ event }: { event: EventRecord }) {
         onPress={press}
       />
       <Passive unread style={styles.content}>
-        <Text style={styles.teacherName} numberOfLines={1}>
+        <AppText variant="caption" style={styles.teacherName} numberOfLines={1}>
           {session?.teacher_name ?? ''}
-        </Text>
+        </AppText>
         {session ? (
           <View style={[styles.frame, { borderColor: colour }]}>
             {session.teacher_picture ? (
@@ -49,13 +50,15 @@ const StoryCard = memo(function StoryCard({ event }: { event: EventRecord }) {
               </View>
             )}
             <View style={[styles.badge, { backgroundColor: colour }]}>
-              <Text style={styles.badgeText}>{upcoming ? 'Upcoming' : 'LIVE'}</Text>
+              <AppText variant="chip" style={styles.badgeText}>
+                {upcoming ? 'Upcoming' : 'LIVE'}
+              </AppText>
             </View>
           </View>
         ) : null}
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText variant="body" style={styles.title} numberOfLines={2}>
           {event.title}
-        </Text>
+        </AppText>
       </Passive>
     </View>
   );
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginRight: 10 },
   content: { alignItems: 'center' },
   teacherName: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     color: Colors.text_grey_2,
     marginBottom: 6,
@@ -113,14 +115,12 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: Colors.white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 11,
     fontWeight: '700',
   },
   title: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     fontWeight: '700',
     color: Colors.text_heading4,

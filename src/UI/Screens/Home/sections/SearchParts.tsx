@@ -1,14 +1,15 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { CardPress, Passive } from '@/components/CardPress';
 import { focusRing } from '@/components/focusRing';
+import { AppText } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
-import { Colors, FontFamily } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 const teacherIcon = require('@/Assets/Images/icons/Teacher.png');
 
@@ -42,7 +43,9 @@ export function SearchBar({ getSearchInput }: { getSearchInput: (text: string) =
         {...actOnTouch(() => navigation.goBack())}
         hitSlop={8}
       >
-        <Text style={styles.cancel}>Cancel</Text>
+        <AppText variant="body" style={styles.cancel}>
+          Cancel
+        </AppText>
       </Pressable>
     </View>
   );
@@ -68,17 +71,17 @@ const ResultRow = memo(function ResultRow({
       </Passive>
       <Passive style={styles.resultTexts}>
         <View style={styles.subjectRow}>
-          <Text style={styles.subject} numberOfLines={1}>
+          <AppText variant="body" style={styles.subject} numberOfLines={1}>
             {topic.subject}
-          </Text>
+          </AppText>
           <Icon source="play-circle-outline" size={20} color={Colors.background} />
         </View>
-        <Text style={styles.by} numberOfLines={1}>
+        <AppText variant="body" style={styles.by} numberOfLines={1}>
           Session by {topic.teacher_name}
-        </Text>
-        <Text style={styles.category} numberOfLines={1}>
+        </AppText>
+        <AppText variant="body" style={styles.category} numberOfLines={1}>
           {categoryLabel(topic.category)}
-        </Text>
+        </AppText>
       </Passive>
     </View>
   );
@@ -127,12 +130,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 15,
     color: Colors.text,
   },
   cancel: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     fontWeight: '700',
     color: Colors.blue_2,
@@ -163,14 +165,12 @@ const styles = StyleSheet.create({
   subjectRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   subject: {
     flex: 1,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 16,
     fontWeight: '700',
     color: Colors.text_heading4,
   },
-  by: { fontFamily: FontFamily.Acumin_Variable_Concept, fontSize: 13, color: Colors.text_grey_2 },
+  by: { fontSize: 13, color: Colors.text_grey_2 },
   category: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 12,
     color: Colors.blue,
     fontWeight: '700',

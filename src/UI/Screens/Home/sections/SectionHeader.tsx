@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { actOnTouch } from '@/components/actOnTouch';
-import { Colors, FontFamily } from '@/theme';
+import { AppButton, AppText } from '@/components/ui';
+import { Colors, Typeface } from '@/theme';
+
+// The link's light wash of the blue.
+const VIEW_ALL_TINT = 'rgba(16,156,241,0.12)';
 
 interface Props {
   title: string;
@@ -17,20 +21,27 @@ interface Props {
 export function SectionHeader({ title, note, onViewAll, viewAllOnTouch, viewAllLabel }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <AppText variant="heading" style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
-        {note ? <Text style={styles.note}> {note}</Text> : null}
-      </Text>
+        {note ? (
+          <AppText variant="label" style={styles.note}>
+            {' '}
+            {note}
+          </AppText>
+        ) : null}
+      </AppText>
       {onViewAll ? (
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="pill"
+          label="View All"
           accessibilityLabel={viewAllLabel ?? `View All ${title}`}
           {...(viewAllOnTouch ? actOnTouch(onViewAll) : { onPress: onViewAll })}
           hitSlop={8}
-          style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
-        >
-          <Text style={styles.viewAllText}>View All</Text>
-        </Pressable>
+          color={VIEW_ALL_TINT}
+          labelColor={Colors.blue_2}
+          style={styles.viewAll}
+          labelStyle={styles.viewAllText}
+        />
       ) : null}
     </View>
   );
@@ -47,22 +58,19 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 18,
     color: Colors.text_heading4,
   },
-  note: { fontFamily: FontFamily.NeueMachina_Regular, fontSize: 14, color: Colors.text_grey_2 },
+  note: { fontSize: 14, color: Colors.text_grey_2 },
   viewAll: {
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: 'rgba(16,156,241,0.12)',
+    minHeight: 0,
   },
-  pressed: { opacity: 0.6 },
   viewAllText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
+    ...Typeface.body,
     fontSize: 13,
     fontWeight: '700',
-    color: Colors.blue_2,
   },
 });

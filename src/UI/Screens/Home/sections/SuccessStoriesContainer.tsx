@@ -1,15 +1,16 @@
 import { memo, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import type { Navigate } from '@/navigation';
 import { SCREEN, useNavigate } from '@/navigation';
 import type { Identifier, SuccessStoryRecord } from '@/services';
 import { answerData, track } from '@/services';
 import { isWebLink } from '@/services/webLinks';
 import { useHomeActions, useSuccessStoriesItem } from '@/store/homeHooks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { EmptyText } from './HomeLiveCategories';
 import { SectionHeader } from './SectionHeader';
@@ -49,15 +50,17 @@ export const SuccessStoriesRenderer = memo(function SuccessStoriesRenderer({
             resizeMode="cover"
           />
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText variant="body" style={styles.title} numberOfLines={1}>
           {story.title}
-        </Text>
+        </AppText>
       </Passive>
       <View style={styles.line} pointerEvents="box-none">
         <Passive style={styles.counts}>
           <View style={styles.counts} accessibilityLabel={`${story.views_count} views`}>
             <Icon source="eye-outline" size={16} color={Colors.text_grey_2} />
-            <Text style={styles.count}>{story.views_count}</Text>
+            <AppText variant="body" style={styles.count}>
+              {story.views_count}
+            </AppText>
           </View>
         </Passive>
         <Pressable
@@ -75,9 +78,13 @@ export const SuccessStoriesRenderer = memo(function SuccessStoriesRenderer({
           />
         </Pressable>
         <Passive>
-          <Text style={styles.count} accessibilityLabel={`${story.likes_count} likes`}>
+          <AppText
+            variant="body"
+            style={styles.count}
+            accessibilityLabel={`${story.likes_count} likes`}
+          >
             {story.likes_count}
-          </Text>
+          </AppText>
         </Passive>
       </View>
     </View>
@@ -162,14 +169,12 @@ const styles = StyleSheet.create({
   picture: { width: CARD - 28, height: CARD - 28, borderRadius: 16 },
   title: {
     marginTop: 8,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     fontWeight: '700',
     color: Colors.text_heading4,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   count: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     color: Colors.text_grey_2,
   },

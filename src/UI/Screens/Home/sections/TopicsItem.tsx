@@ -1,14 +1,15 @@
 import { memo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
 import { isWeb } from '@/platform/os';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
 import { isWebLink } from '@/services/webLinks';
-import { Colors, FontFamily } from '@/theme';
+import { Colors } from '@/theme';
 
 import { cardColourAt } from './topics';
 import { useTopicLike } from './useLikes';
@@ -27,6 +28,50 @@ interface Props {
   width?: number;
   /** Space after the card, for rows; grids space their cells themselves. */
   spaced?: boolean;
+}
+
+/** A line of the card's menu: an icon and its text. */
+function MenuEntry({
+  icon,
+  text,
+  label,
+  onPress,
+}: {
+  icon: string;
+  text: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.menuEntry}
+    >
+      <Icon source={icon} size={18} color={Colors.white} />
+      <AppText variant="body" style={styles.menuText}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** Under the card: the teacher and the likes. */
+function TopicFoot({ topic }: { topic: TopicRecord }) {
+  return (
+    <View style={styles.foot}>
+      <AppText variant="body" style={styles.teacherName} numberOfLines={1}>
+        {topic.teacher_name}
+      </AppText>
+      <View style={styles.likes} accessibilityLabel={`${topic.likes_count} likes`}>
+        <AppText variant="body" style={styles.likesText}>
+          {topic.likes_count}
+        </AppText>
+        <Icon source={topic.user_liked ? 'heart' : 'heart-outline'} size={18} color={Colors.red} />
+      </View>
+    </View>
+  );
 }
 
 /** One recorded session: opens its video, and offers "Like" and "View Teacher" in its menu. */
@@ -85,19 +130,19 @@ export const TopicsItem = memo(function TopicsItem({
           </Pressable>
         </View>
         <Passive hidden={open}>
-          <Text style={styles.category} numberOfLines={1}>
+          <AppText variant="body" style={styles.category} numberOfLines={1}>
             {label}
-          </Text>
+          </AppText>
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={2}>
+            <AppText variant="heading" style={styles.title} numberOfLines={2}>
               {topic.subject}
-            </Text>
+            </AppText>
             <Icon source="play-circle" size={26} color={Colors.white} />
           </View>
           <View style={styles.line} />
-          <Text style={styles.summary} numberOfLines={4}>
+          <AppText variant="body" style={styles.summary} numberOfLines={4}>
             {topic.summary}
-          </Text>
+          </AppText>
         </Passive>
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}
@@ -106,46 +151,28 @@ export const TopicsItem = memo(function TopicsItem({
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           style={[styles.menu, { opacity: fade, transform: [{ translateY: slide }] }]}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Like ${topic.subject}`}
+          <MenuEntry
+            icon="heart"
+            text="Like"
+            label={`Like ${topic.subject}`}
             onPress={() => {
               void like(topic.id);
               animateMenu(false);
             }}
-            style={styles.menuEntry}
-          >
-            <Icon source="heart" size={18} color={Colors.white} />
-            <Text style={styles.menuText}>Like</Text>
-          </Pressable>
+          />
           <View style={styles.menuLine} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`View Teacher ${topic.teacher_name}`}
+          <MenuEntry
+            icon="account-school"
+            text="View Teacher"
+            label={`View Teacher ${topic.teacher_name}`}
             onPress={() => {
               animateMenu(false);
               navigation.navigate(SCREEN.TEACHER_PROFILE, { teacher_id: topic.teacher_id });
             }}
-            style={styles.menuEntry}
-          >
-            <Icon source="account-school" size={18} color={Colors.white} />
-            <Text style={styles.menuText}>View Teacher</Text>
-          </Pressable>
+          />
         </Animated.View>
       </View>
-      <View style={styles.foot}>
-        <Text style={styles.teacherName} numberOfLines={1}>
-          {topic.teacher_name}
-        </Text>
-        <View style={styles.likes} accessibilityLabel={`${topic.likes_count} likes`}>
-          <Text style={styles.likesText}>{topic.likes_count}</Text>
-          <Icon
-            source={topic.user_liked ? 'heart' : 'heart-outline'}
-            size={18}
-            color={Colors.red}
-          />
-        </View>
-      </View>
+      <TopicFoot topic={topic} />
     </View>
   );
 });
@@ -180,7 +207,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     color: Colors.white,
     opacity: 0.6,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 13,
     fontWeight: '700',
     textTransform: 'uppercase',
@@ -190,14 +216,12 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: Colors.white,
-    fontFamily: FontFamily.NeueMachina_Ultrabold,
     fontSize: 18,
     lineHeight: 22,
   },
   line: { height: 1, backgroundColor: 'rgba(255,255,255,0.6)', marginVertical: 10 },
   summary: {
     color: Colors.white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     lineHeight: 19,
   },
@@ -213,7 +237,6 @@ const styles = StyleSheet.create({
   menuEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   menuText: {
     color: Colors.white,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 15,
     fontWeight: '700',
   },
@@ -227,14 +250,12 @@ const styles = StyleSheet.create({
   },
   teacherName: {
     flex: 1,
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     fontWeight: '700',
     color: Colors.text_heading4,
   },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   likesText: {
-    fontFamily: FontFamily.Acumin_Variable_Concept,
     fontSize: 14,
     color: Colors.text_grey_2,
   },

@@ -36,3 +36,27 @@ export function highlightedChip(
   const chip = GRADE_CHIPS[position];
   return chip && selectedGrade && chip.grade === selectedGrade ? chip : undefined;
 }
+
+export const CHIP_WIDTH = 58;
+export const CHIP_GAP = 8;
+/** A chip and the gap after it: the strip's step. */
+export const CHIP_STEP = CHIP_WIDTH + CHIP_GAP;
+
+/**
+ * Room after the last chip, so that the strip's far end, like every other resting place, starts
+ * with a whole chip at the left.
+ */
+export function stripEndSpace(stripWidth: number): number {
+  return Math.max(0, Math.round(stripWidth)) % CHIP_STEP;
+}
+
+/**
+ * Where the strip rests to show the chip at `position`: as near the middle as whole chips allow,
+ * so no sliver of a chip is left by the label.
+ */
+export function stripOffsetFor(position: number, stripWidth: number): number {
+  const content = GRADE_CHIPS.length * CHIP_STEP + stripEndSpace(stripWidth);
+  const end = Math.max(0, content - Math.round(stripWidth));
+  const centred = position * CHIP_STEP - (stripWidth - CHIP_WIDTH) / 2;
+  return Math.min(end, Math.max(0, Math.round(centred / CHIP_STEP) * CHIP_STEP));
+}
