@@ -34,6 +34,17 @@ export async function signIn(page: Page, phone: string, landing: string | RegExp
 }
 
 /** The viewports the drawing checks look at: the suite's own and a larger phone. */
+/** Signs in and opens the My Profile tab. */
+export async function openMyProfile(page: Page, phone: string) {
+  await signIn(page, phone, /^(Dashboard Screen|Home)$/);
+  await page
+    .getByRole('tab', { name: 'My Profile' })
+    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+}
+
 export const PHONE_SIZES = [
   { width: 390, height: 844 },
   { width: 430, height: 932 },

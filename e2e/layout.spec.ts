@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dev, expect, test } from './fixtures';
-import { lastScreen, signIn } from './helpers';
+import { lastScreen, openMyProfile, signIn } from './helpers';
 
 // Geometry at phone size: rows that must line up, boxes that must not cover each other.
 const ENROLLED = '9876543210';
@@ -21,16 +21,6 @@ async function shots(page: Page, name: string, ready?: () => Promise<void>) {
 }
 
 const top = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().top);
-
-async function openMyProfile(page: Page, phone: string) {
-  await signIn(page, phone, /^(Dashboard Screen|Home)$/);
-  await page
-    .getByRole('tab', { name: 'My Profile' })
-    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
-    .first()
-    .click();
-  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
-}
 
 test('My Account draws its figures in rows, values on one line', async ({ page }) => {
   await openMyProfile(page, ENROLLED);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
-import { lastScreen, signIn } from './helpers';
+import { lastScreen, openMyProfile } from './helpers';
 
 const ENROLLED = '9876543210';
 const NOT_ENROLLED = '9123456789';
@@ -11,16 +11,6 @@ test.afterAll(() => dev.reset());
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-results/profile-${name}.png`, fullPage: true });
-
-async function openMyProfile(page: Page, phone: string) {
-  await signIn(page, phone, /^(Dashboard Screen|Home)$/);
-  await page
-    .getByRole('tab', { name: 'My Profile' })
-    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
-    .first()
-    .click();
-  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
-}
 
 // The other tabs and the screens under the one on top stay in the page, some with the same texts
 // (Home's grade chip); My Profile's are read inside its own scroll view.
