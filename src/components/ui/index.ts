@@ -9,3 +9,5 @@ export type { FailurePanelProps } from './FailurePanel';
 export { CONNECTION_HINT, FailurePanel, failureDetail, TRY_AGAIN } from './FailurePanel';
 export type { KeyboardScreenProps } from './KeyboardScreen';
 export { KeyboardScreen } from './KeyboardScreen';
+export type { FocusRingShape } from './focusRing';
+export { focusRing } from './focusRing';

@@ -4,8 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { actOnTouch } from '@/components/actOnTouch';
 import { CardPress, Passive } from '@/components/CardPress';
-import { focusRing } from '@/components/focusRing';
-import { AppText } from '@/components/ui';
+import { AppText, focusRing } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
 import type { TopicRecord } from '@/services';
 import { categoryLabel } from '@/services';
