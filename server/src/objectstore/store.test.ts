@@ -211,6 +211,28 @@ describe('multipart uploads', () => {
     expect(await backend.store.openUploads()).toEqual([]);
   });
 
+  it('complete once when the completion is sent twice at the same moment', async () => {
+    const key = 'entries/7/twice.mp4';
+    const uploadId = await initiate(key);
+    const bodies = [big(4), Buffer.from('tail')];
+    const etags: string[] = [];
+    for (const [i, body] of bodies.entries()) {
+      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
+    }
+    const document = completionOf([
+      [1, etags[0]],
+      [2, etags[1]],
+    ]);
+    const answers = await Promise.all([
+      complete(key, uploadId, document),
+      complete(key, uploadId, document),
+    ]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 404]);
+    const stored = await backend.store.readObject(key);
+    expect(stored && md5(stored)).toBe(md5(...bodies));
+    expect(await backend.store.openUploads()).toEqual([]);
+  });
+
   it.each<[string, (etags: string[]) => string, string]>([
     ['no parts', () => '<CompleteMultipartUpload></CompleteMultipartUpload>', 'MalformedXML'],
     ['a wrong entity tag', () => completionOf([[1, '"0123"']]), 'InvalidPart'],

@@ -206,6 +206,8 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   let holds: RequestRule[] = [];
   let waiting: (() => void)[] = [];
   const received: StoreRequest[] = [];
+  /** Completions running, by upload id. */
+  const completing = new Map<string, Promise<void>>();
 
   // The front below checks every signature itself, on the path exactly as sent (the store's own
   // check re-encodes the decoded key, which breaks on an encoded "/" inside a name).
@@ -385,7 +387,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     }
   }
 
-  async function complete(ctx: StoreContext, dir: string, uploadId: string, key: string) {
+  async function complete(ctx: StoreContext, dir: string, key: string) {
     const text = await new Promise<string>((resolve, reject) => {
       let body = '';
       ctx.req.setEncoding('utf8');
@@ -438,13 +440,13 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       string
     >;
     const objectFile = s3.store.getResourcePath(STORE_BUCKET, key, 'object');
-    // Built beside the parts, which stay as they are until the object is in place: a completion
-    // that fails leaves the upload as it was, to be completed again or aborted.
+    const files = numbers.map((n) => path.join(dir, String(n)));
+    // The first part becomes the object's file and the rest are appended: only they are written
+    // again. It is built beside the parts and takes the object's name last, so a read finds the
+    // object whole or not at all.
     const built = path.join(dir, `object.${randomBytes(6).toString('hex')}.tmp`);
+    await fs.rename(files[0], built);
     try {
-      const files = numbers.map((n) => path.join(dir, String(n)));
-      // The kernel copies the first part; the rest are appended.
-      await fs.copyFile(files[0], built);
       await appendFiles(built, files.slice(1));
       await fs.mkdir(path.dirname(objectFile), { recursive: true });
       await s3.store.putMetadata(
@@ -453,10 +455,13 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
         new S3Object(STORE_BUCKET, key, null, metadata).metadata,
         etag,
       );
-      // The object's file takes its name last, so a read finds it whole or not at all.
       await fs.rename(built, objectFile);
     } catch (e) {
-      await fs.rm(built, { force: true }).catch(() => undefined);
+      // The first part back as it was: the upload can be completed again or aborted.
+      await fs
+        .truncate(built, stored.get(numbers[0])!.size)
+        .then(() => fs.rename(built, files[0]))
+        .catch(() => undefined);
       throw existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
     }
     await fs.rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
@@ -529,7 +534,18 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       ctx.body = '';
       return;
     }
-    if (ctx.method === 'POST') return complete(ctx, dir, uploadId, key);
+    if (ctx.method === 'POST') {
+      // One completion of an upload at a time (it moves the first part): a second one waits,
+      // then finds the upload completed, or as it was.
+      while (completing.has(uploadId)) await completing.get(uploadId)!.catch(() => undefined);
+      const done = uploadOf(uploadId, key).then((d) => complete(ctx, d, key));
+      completing.set(uploadId, done);
+      try {
+        return await done;
+      } finally {
+        completing.delete(uploadId);
+      }
+    }
     if (ctx.method !== 'PUT') return next();
     const number = partNumberOf(ctx);
     // A body signed chunk by chunk is left to the store's own decoder.
