@@ -429,8 +429,8 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       }
     });
     const numbers = asked.map((p) => Number(p.PartNumber));
-    // S3's multipart ETag: the MD5 of the parts' MD5s, then "-" and the number of parts. So the
-    // parts are copied into the object once and never hashed again.
+    // S3's multipart ETag: the MD5 of the parts' MD5s, then "-" and the number of parts, so
+    // nothing is read again to hash the whole object.
     const etag =
       createHash('md5')
         .update(Buffer.concat(numbers.map((n) => Buffer.from(stored.get(n)!.etag, 'hex'))))
