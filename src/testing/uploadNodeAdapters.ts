@@ -143,14 +143,15 @@ export function nodeFiles(dir: string): UploadServices['files'] {
       // A stream chunk may be shorter than asked; slices are whole except the last.
       stream.on('data', (chunk: Buffer) => {
         pending = pending.length ? Buffer.concat([pending, chunk]) : chunk;
+        // The slice is encoded at once, as the native stream hands it over: no copy of it.
         while (pending.length >= sliceBytes) {
-          emit(Buffer.from(pending.subarray(0, sliceBytes)));
+          emit(pending.subarray(0, sliceBytes));
           pending = pending.subarray(sliceBytes);
         }
       });
       stream.on('error', (e) => on.error(e));
       stream.on('end', () => {
-        if (pending.length) emit(Buffer.from(pending));
+        if (pending.length) emit(pending);
         Promise.all(writes).then(
           () => on.end(),
           (e: unknown) => on.error(e),

@@ -1,5 +1,5 @@
 // The object store and the identity stand-in, started together on one credential registry.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -29,6 +29,8 @@ export async function startUploadBackend(
   } = {},
 ): Promise<UploadBackend> {
   const registry = new CredentialRegistry();
+  // A folder made here goes at close: every object of the run would otherwise stay on disk.
+  const temporary = options.directory === undefined;
   const directory = options.directory ?? mkdtempSync(path.join(os.tmpdir(), 'orbelune-store-'));
   const store = await startObjectStore({
     port: options.storePort,
@@ -47,6 +49,7 @@ export async function startUploadBackend(
     async close() {
       await Promise.all([store.close(), identity.close()]);
       registry.clear();
+      if (temporary) await fs.rm(directory, { recursive: true, force: true });
     },
   };
 }

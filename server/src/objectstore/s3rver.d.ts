@@ -23,11 +23,13 @@ declare module '@20minutes/s3rver' {
 
   export interface FilesystemStore {
     getResourcePath(bucket: string, key: string | undefined, resource: string): string;
-    putObjectMultipart(
+    /** Writes the object's ETag text (when given) and its kept headers beside it. */
+    putMetadata(
       bucket: string,
-      uploadId: string,
-      parts: { number: number; etag: string }[],
-    ): Promise<{ md5: string; size: number }>;
+      key: string,
+      metadata: Record<string, string>,
+      md5?: string,
+    ): Promise<void>;
   }
 
   export default class S3rver {
@@ -43,6 +45,14 @@ declare module '@20minutes/s3rver' {
 declare module '@20minutes/s3rver/lib/models/error' {
   export default class S3Error extends Error {
     constructor(code: string, message: string, detail?: Record<string, unknown>);
+  }
+}
+
+declare module '@20minutes/s3rver/lib/models/object' {
+  export default class S3Object {
+    constructor(bucket: string, key: string, content: unknown, metadata: Record<string, string>);
+    /** The headers an object keeps, with the store's default content type filled in. */
+    metadata: Record<string, string>;
   }
 }
 

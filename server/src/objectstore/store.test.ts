@@ -1,5 +1,7 @@
-// The object store and identity stand-in against hostile requests: escaping keys, unsigned
-// listings, foreign pages and pools, and hooks fed bad input.
+// The object store and identity stand-in against hostile requests: escaping keys, part numbers
+// and upload ids, unsigned listings, foreign pages and pools, and hooks fed bad input; and the
+// multipart answers S3 gives.
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -135,6 +137,173 @@ describe('keys', () => {
     );
     expect(aborted.status).toBe(204);
     expect(await backend.store.openUploads()).toEqual([]);
+  });
+});
+
+const md5 = (...data: Buffer[]) => {
+  const hash = createHash('md5');
+  data.forEach((d) => hash.update(d));
+  return hash.digest('hex');
+};
+
+/** Starts a multipart upload of `key` and answers its id. */
+async function initiate(key: string): Promise<string> {
+  const started = await raw(
+    backend.store.origin,
+    'POST',
+    await signed('POST', key, { uploads: '' }),
+  );
+  return /<UploadId>([^<]+)<\/UploadId>/.exec(started.text)?.[1] ?? '';
+}
+
+const putPart = async (key: string, uploadId: string, partNumber: string, body: Buffer) =>
+  raw(backend.store.origin, 'PUT', await signed('PUT', key, { partNumber, uploadId }), {}, body);
+
+const completionOf = (parts: [number, string][]) =>
+  `<CompleteMultipartUpload>${parts
+    .map(([n, etag]) => `<Part><PartNumber>${n}</PartNumber><ETag>${etag}</ETag></Part>`)
+    .join('')}</CompleteMultipartUpload>`;
+
+const complete = async (key: string, uploadId: string, document: string) =>
+  raw(backend.store.origin, 'POST', await signed('POST', key, { uploadId }), {}, document);
+
+describe('multipart uploads', () => {
+  const big = (fill: number) => Buffer.alloc(5 * 1024 * 1024, fill);
+  let refusals = 0;
+
+  it('build the object from the listed parts alone, with S3 entity tags', async () => {
+    const key = 'entries/7/clip (2).mp4';
+    const uploadId = await initiate(key);
+    const bodies = [big(1), big(2), Buffer.from('the end')];
+    const answers = [];
+    for (const [i, body] of bodies.entries()) {
+      answers.push(await putPart(key, uploadId, String(i + 1), body));
+    }
+    expect(answers.map((a) => [a.status, a.headers.etag])).toEqual(
+      bodies.map((b) => [200, `"${md5(b)}"`]),
+    );
+
+    // Part 2 is left out, as a client may: the object is parts 1 and 3.
+    const done = await complete(
+      key,
+      uploadId,
+      completionOf([
+        [1, String(answers[0].headers.etag)],
+        [3, String(answers[2].headers.etag)],
+      ]),
+    );
+    const etag = `"${md5(Buffer.from(md5(bodies[0]) + md5(bodies[2]), 'hex'))}-2"`;
+    expect(done.status).toBe(200);
+    expect(done.text).toContain(`<ETag>${etag.replace(/"/g, '&quot;')}</ETag>`);
+    expect(done.text).toContain('<Key>entries/7/clip (2).mp4</Key>');
+    // Compared by digest: matching megabytes element by element takes the runner minutes.
+    const stored = await backend.store.readObject(key);
+    expect(stored && md5(stored)).toBe(md5(bodies[0], bodies[2]));
+    const read = await raw(
+      backend.store.origin,
+      'GET',
+      `/${STORE_BUCKET}/entries/7/${encodeSegment('clip (2).mp4')}`,
+    );
+    expect([read.headers.etag, read.headers['content-length']]).toEqual([
+      etag,
+      String(bodies[0].length + bodies[2].length),
+    ]);
+    expect(await backend.store.openUploads()).toEqual([]);
+  });
+
+  it('complete once when the completion is sent twice at the same moment', async () => {
+    const key = 'entries/7/twice.mp4';
+    const uploadId = await initiate(key);
+    const bodies = [big(4), Buffer.from('tail')];
+    const etags: string[] = [];
+    for (const [i, body] of bodies.entries()) {
+      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
+    }
+    const document = completionOf([
+      [1, etags[0]],
+      [2, etags[1]],
+    ]);
+    const answers = await Promise.all([
+      complete(key, uploadId, document),
+      complete(key, uploadId, document),
+    ]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 404]);
+    const stored = await backend.store.readObject(key);
+    expect(stored && md5(stored)).toBe(md5(...bodies));
+    expect(await backend.store.openUploads()).toEqual([]);
+  });
+
+  it.each<[string, (etags: string[]) => string, string]>([
+    ['no parts', () => '<CompleteMultipartUpload></CompleteMultipartUpload>', 'MalformedXML'],
+    ['a wrong entity tag', () => completionOf([[1, '"0123"']]), 'InvalidPart'],
+    [
+      'a part never sent',
+      (e) =>
+        completionOf([
+          [1, e[0]],
+          [9, e[1]],
+        ]),
+      'InvalidPart',
+    ],
+    [
+      'a part twice',
+      (e) =>
+        completionOf([
+          [1, e[0]],
+          [1, e[0]],
+        ]),
+      'InvalidPartOrder',
+    ],
+    [
+      'a small part before the last',
+      (e) =>
+        completionOf([
+          [2, e[1]],
+          [3, e[2]],
+        ]),
+      'EntityTooSmall',
+    ],
+  ])('refuse a completion with %s and stay open for a right one', async (_, document, code) => {
+    const key = `entries/8/${refusals++}.mp4`;
+    const uploadId = await initiate(key);
+    const bodies = [big(3), Buffer.from('small'), Buffer.from('last')];
+    const etags: string[] = [];
+    for (const [i, body] of bodies.entries()) {
+      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
+    }
+    const refused = await complete(key, uploadId, document(etags));
+    expect([refused.status, /<Code>([^<]+)/.exec(refused.text)?.[1]]).toEqual([400, code]);
+    expect(await backend.store.openUploads()).toContain(uploadId);
+    expect(await backend.store.readObject(key)).toBeUndefined();
+
+    const done = await complete(
+      key,
+      uploadId,
+      completionOf([
+        [1, etags[0]],
+        [2, etags[1]],
+      ]),
+    );
+    expect(done.status).toBe(200);
+    const stored = await backend.store.readObject(key);
+    expect(stored && md5(stored)).toBe(md5(bodies[0], bodies[1]));
+  });
+
+  it.each([
+    ['an escaping part number', '../../../../escaped', false, 400, 'InvalidArgument'],
+    ['part number 0', '0', false, 400, 'InvalidArgument'],
+    ['part number 10001', '10001', false, 400, 'InvalidArgument'],
+    ['an escaping upload id', '1', true, 404, 'NoSuchUpload'],
+  ])('refuse a part with %s and write nothing outside the store', async (...row) => {
+    const [, partNumber, escapingId, status, code] = row;
+    const key = 'entries/9/part.mp4';
+    const uploadId = await initiate(key);
+    const id = escapingId ? `../../../../${uploadId}` : uploadId;
+    const res = await putPart(key, id, partNumber, Buffer.from('owned'));
+    expect([res.status, /<Code>([^<]+)/.exec(res.text)?.[1]]).toEqual([status, code]);
+    expect(readdirSync(root)).toEqual(['store']);
+    const listed = await raw(backend.store.origin, 'GET', await signed('GET', key, { uploadId }));
+    expect(listed.text).not.toContain('<Part>');
   });
 });
 

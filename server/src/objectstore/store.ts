@@ -1,13 +1,17 @@
 // The local object store: @20minutes/s3rver, path-style, with what it lacks in front of it: a
-// strict signature, region and session-token check, ListParts and AbortMultipartUpload, a strict
-// completion, CORS on every answer, and hooks that refuse or hold a chosen request.
-import { createHmac, timingSafeEqual } from 'node:crypto';
-import { existsSync, promises as fs } from 'node:fs';
+// strict signature, region and session-token check, part writes, ListParts and
+// AbortMultipartUpload, a strict completion, CORS on every answer, and hooks that refuse or hold
+// a chosen request.
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createWriteStream, existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import S3rver, { type Middleware, type StoreContext } from '@20minutes/s3rver';
 import S3Error from '@20minutes/s3rver/lib/models/error';
+import S3Object from '@20minutes/s3rver/lib/models/object';
 import { getSigningKey, getStringToSign, parseQuery } from '@20minutes/s3rver/lib/signature/v4';
 import { XMLParser } from 'fast-xml-parser';
 
@@ -16,6 +20,11 @@ import type { CredentialRegistry } from './credentials';
 export const STORE_BUCKET = 'orbelune-events';
 export const STORE_REGION = 'ap-south-1';
 const MIN_PART_BYTES = 5 * 1024 * 1024;
+const MAX_PART_NUMBER = 10000;
+/** The ids this store hands out at initiation. */
+const UPLOAD_ID = /^[0-9a-f]{32}$/;
+/** How much of a part the completion copies at a time: a buffer the processor's cache holds. */
+const COPY_BYTES = 1024 * 1024;
 
 const CORS_XML = `<CORSConfiguration><CORSRule><AllowedOrigin>*</AllowedOrigin>${[
   'GET',
@@ -184,6 +193,12 @@ function ruleMatches(rule: RequestRule, ctx: StoreContext): boolean {
   return true;
 }
 
+const noSuchUpload = () =>
+  new S3Error(
+    'NoSuchUpload',
+    'The specified upload does not exist. The upload ID may be invalid, or the upload may have been aborted or completed.',
+  );
+
 export async function startObjectStore(options: StoreOptions): Promise<ObjectStore> {
   const host = options.host ?? '127.0.0.1';
   const { registry } = options;
@@ -191,6 +206,8 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   let holds: RequestRule[] = [];
   let waiting: (() => void)[] = [];
   const received: StoreRequest[] = [];
+  /** Completions running, by upload id. */
+  const completing = new Map<string, Promise<void>>();
 
   // The front below checks every signature itself, on the path exactly as sent (the store's own
   // check re-encodes the decoded key, which breaks on an encoded "/" inside a name).
@@ -282,14 +299,13 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   }
 
   async function uploadOf(uploadId: string, key: string): Promise<string> {
-    const dir = path.join(uploadsDir(), path.basename(uploadId));
-    const storedKey = await fs.readFile(path.join(dir, 'key'), 'utf8').catch(() => undefined);
-    if (!uploadId || storedKey !== key) {
-      throw new S3Error(
-        'NoSuchUpload',
-        'The specified upload does not exist. The upload ID may be invalid, or the upload may have been aborted or completed.',
-      );
-    }
+    // The id becomes a folder name: only the store's own form may reach the file system.
+    const known = UPLOAD_ID.test(uploadId);
+    const dir = path.join(uploadsDir(), known ? uploadId : '');
+    const storedKey = known
+      ? await fs.readFile(path.join(dir, 'key'), 'utf8').catch(() => undefined)
+      : undefined;
+    if (storedKey !== key) throw noSuchUpload();
     return dir;
   }
 
@@ -305,7 +321,73 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     return parts.sort((a, b) => a.number - b.number);
   }
 
-  async function complete(ctx: StoreContext, dir: string, uploadId: string, key: string) {
+  /** The part number of an UploadPart, or S3's refusal of it. */
+  function partNumberOf(ctx: StoreContext): number {
+    const text = ctx.query.partNumber;
+    const number = Number(text);
+    if (!/^\d{1,5}$/.test(text ?? '') || number < 1 || number > MAX_PART_NUMBER) {
+      throw new S3Error(
+        'InvalidArgument',
+        `Part number must be an integer between 1 and ${MAX_PART_NUMBER}, inclusive`,
+        { ArgumentName: 'partNumber', ArgumentValue: String(text ?? '') },
+      );
+    }
+    return number;
+  }
+
+  /**
+   * Streams the part's body into its file, hashing it on the way, the way a whole-object PUT is
+   * written. The file takes its name only once complete, so a listing never sees half a part.
+   */
+  async function writePart(ctx: StoreContext, dir: string, number: number) {
+    const file = path.join(dir, String(number));
+    const temp = `${file}.${randomBytes(6).toString('hex')}.tmp`;
+    const hash = createHash('md5');
+    try {
+      const hashing = new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          hash.update(chunk);
+          done(null, chunk);
+        },
+      });
+      await pipeline(ctx.req, hashing, createWriteStream(temp));
+      const md5 = hash.digest('hex');
+      await fs.writeFile(`${file}.md5`, md5);
+      await fs.rename(temp, file);
+      ctx.set('ETag', JSON.stringify(md5));
+      ctx.status = 200;
+      ctx.body = '';
+    } catch (e) {
+      await fs.rm(temp, { force: true }).catch(() => undefined);
+      // Aborted meanwhile: the folder went with it.
+      throw existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
+    }
+  }
+
+  /** Appends the files to `target` in order, without reading any of them whole. */
+  async function appendFiles(target: string, files: string[]) {
+    if (files.length === 0) return;
+    const out = await fs.open(target, 'a');
+    const buffer = Buffer.allocUnsafe(COPY_BYTES);
+    try {
+      for (const file of files) {
+        const input = await fs.open(file, 'r');
+        try {
+          for (;;) {
+            const { bytesRead } = await input.read(buffer, 0, COPY_BYTES, null);
+            if (bytesRead === 0) break;
+            await out.write(buffer, 0, bytesRead);
+          }
+        } finally {
+          await input.close();
+        }
+      }
+    } finally {
+      await out.close();
+    }
+  }
+
+  async function complete(ctx: StoreContext, dir: string, key: string) {
     const text = await new Promise<string>((resolve, reject) => {
       let body = '';
       ctx.req.setEncoding('utf8');
@@ -346,17 +428,49 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
         );
       }
     });
-    const { md5 } = await s3.store.putObjectMultipart(
-      STORE_BUCKET,
-      uploadId,
-      asked.map((p) => ({ number: Number(p.PartNumber), etag: String(p.ETag).replace(/"/g, '') })),
-    );
+    const numbers = asked.map((p) => Number(p.PartNumber));
+    // S3's multipart ETag: the MD5 of the parts' MD5s, then "-" and the number of parts, so
+    // nothing is read again to hash the whole object.
+    const etag =
+      createHash('md5')
+        .update(Buffer.concat(numbers.map((n) => Buffer.from(stored.get(n)!.etag, 'hex'))))
+        .digest('hex') + `-${numbers.length}`;
+    const metadata = JSON.parse(await fs.readFile(path.join(dir, 'metadata'), 'utf8')) as Record<
+      string,
+      string
+    >;
+    const objectFile = s3.store.getResourcePath(STORE_BUCKET, key, 'object');
+    const files = numbers.map((n) => path.join(dir, String(n)));
+    // The first part becomes the object's file and the rest are appended: only they are written
+    // again. It is built beside the parts and takes the object's name last, so a read finds the
+    // object whole or not at all.
+    const built = path.join(dir, `object.${randomBytes(6).toString('hex')}.tmp`);
+    await fs.rename(files[0], built);
+    try {
+      await appendFiles(built, files.slice(1));
+      await fs.mkdir(path.dirname(objectFile), { recursive: true });
+      await s3.store.putMetadata(
+        STORE_BUCKET,
+        key,
+        new S3Object(STORE_BUCKET, key, null, metadata).metadata,
+        etag,
+      );
+      await fs.rename(built, objectFile);
+    } catch (e) {
+      // The first part back as it was: the upload can be completed again or aborted.
+      await fs
+        .truncate(built, stored.get(numbers[0])!.size)
+        .then(() => fs.rename(built, files[0]))
+        .catch(() => undefined);
+      throw existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
+    }
+    await fs.rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
     ctx.body = {
       CompleteMultipartUploadResult: {
         Location: `${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`,
         Bucket: STORE_BUCKET,
         Key: key,
-        ETag: JSON.stringify(md5),
+        ETag: JSON.stringify(etag),
       },
     };
   }
@@ -420,8 +534,23 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       ctx.body = '';
       return;
     }
-    if (ctx.method === 'POST') return complete(ctx, dir, uploadId, key);
-    return next(); // a part
+    if (ctx.method === 'POST') {
+      // One completion of an upload at a time (it moves the first part): a second one waits,
+      // then finds the upload completed, or as it was.
+      while (completing.has(uploadId)) await completing.get(uploadId)!.catch(() => undefined);
+      const done = uploadOf(uploadId, key).then((d) => complete(ctx, d, key));
+      completing.set(uploadId, done);
+      try {
+        return await done;
+      } finally {
+        completing.delete(uploadId);
+      }
+    }
+    if (ctx.method !== 'PUT') return next();
+    const number = partNumberOf(ctx);
+    // A body signed chunk by chunk is left to the store's own decoder.
+    if (ctx.get('x-amz-content-sha256').startsWith('STREAMING-')) return next();
+    return writePart(ctx, dir, number);
   };
 
   async function control(ctx: StoreContext) {
