@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fetchStartChunks } from '@/startChunks';
 import { loadFonts } from '@/theme/FontFiles';
 import { Colors, FontFamily } from '@/theme/Variables';
 import { onFirstLookReleased, WelcomeFirstLook } from '@/UI/Screens/Welcome/WelcomeLook';
@@ -45,6 +46,9 @@ export function WebRoot() {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => onFirstLookReleased(() => setCovered(false)), []);
+
+  // Drawn: what the start runs next downloads while the first frame is painted.
+  useEffect(() => fetchStartChunks(), []);
 
   useEffect(() => {
     if (App) return;
