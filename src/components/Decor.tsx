@@ -1,8 +1,7 @@
-// The one icon set by its own path: the package's index brings every set's glyph table along.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { Colors } from '@/theme';
+import { MaterialIcon } from '@/theme/MaterialIcon';
 
 /** A drawing that says nothing to a screen reader. */
 export function Decor({
@@ -15,8 +14,8 @@ export function Decor({
   color?: string;
 }) {
   return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+    <MaterialIcon
+      name={name as ComponentProps<typeof MaterialIcon>['name']}
       size={size}
       color={color}
       selectable={false}
