@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchStartChunks } from '@/startChunks';
+import { fetchAppChunk, fetchKitIfSignedIn } from '@/startChunks';
 import { loadFonts } from '@/theme/FontFiles';
 import { Colors, FontFamily } from '@/theme/Variables';
 import { onFirstLookReleased, WelcomeFirstLook } from '@/UI/Screens/Welcome/WelcomeLook';
@@ -47,13 +47,14 @@ export function WebRoot() {
 
   useEffect(() => onFirstLookReleased(() => setCovered(false)), []);
 
-  // Drawn: what the start runs next downloads while the first frame is painted.
-  useEffect(() => fetchStartChunks(), []);
+  // Drawn: the app's chunk downloads while the first frame is painted.
+  useEffect(() => fetchAppChunk(), []);
 
   useEffect(() => {
     if (App) return;
     let active = true;
     const cancel = afterFirstFrame(() => {
+      fetchKitIfSignedIn();
       import('./AppEntry').then(
         (m) => {
           // The first routing's area is fetched while the app waits for its first answers.

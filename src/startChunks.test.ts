@@ -1,4 +1,4 @@
-import { fetchStartChunks } from './startChunks';
+import { fetchAppChunk, fetchKitIfSignedIn } from './startChunks';
 
 // The bundler turns the call into a fetch of the chunk; here it is a stand-in that records it.
 const g = globalThis as { __prefetchImport?: jest.Mock; localStorage?: unknown };
@@ -12,10 +12,16 @@ const storedKeys = (keys: string[]) => ({
   getItem: (k: string) => (keys.includes(k) ? 'cipher' : null),
 });
 
+it('fetches the app chunk', () => {
+  g.__prefetchImport = jest.fn();
+  fetchAppChunk();
+  expect(g.__prefetchImport).toHaveBeenCalledWith('./AppEntry');
+});
+
 it.each([
-  ['no storage', undefined, ['./AppEntry']],
-  ['no stored session', storedKeys(['orbelune:show_onboard']), ['./AppEntry']],
-  ['a stored session', storedKeys(['orbelune:user_data']), ['./AppEntry', './AreaKit']],
+  ['no storage', undefined, []],
+  ['no stored session', storedKeys(['orbelune:show_onboard']), []],
+  ['a stored session', storedKeys(['orbelune:user_data']), ['./AreaKit']],
   [
     'storage that refuses to be read',
     {
@@ -23,15 +29,19 @@ it.each([
         throw new Error('denied');
       },
     },
-    ['./AppEntry'],
+    [],
   ],
-])('with %s it fetches the chunks it should', (_, storage, fetched) => {
+])('with %s it fetches the kit only for a stored session', (_, storage, fetched) => {
   g.__prefetchImport = jest.fn();
   if (storage) g.localStorage = storage;
-  fetchStartChunks();
+  fetchKitIfSignedIn();
   expect(g.__prefetchImport.mock.calls.map(([path]) => path)).toEqual(fetched);
 });
 
 it('does nothing where no bundler defines the fetch', () => {
-  expect(() => fetchStartChunks()).not.toThrow();
+  g.localStorage = storedKeys(['orbelune:user_data']);
+  expect(() => {
+    fetchAppChunk();
+    fetchKitIfSignedIn();
+  }).not.toThrow();
 });
