@@ -1,6 +1,7 @@
 // Checks an exported web app (default dist/): before the first frame the page loads only the
 // runtime and the small entry that draws the first look; nothing is hoisted into a shared
-// "__common" chunk, and the entry stays under its budget. A failure here usually means the chunk
+// "__common" chunk, the entry stays under its budget, and no module is defined in two chunks
+// (a copy is fetched and compiled twice, and its state splits in two). A failure here usually means the chunk
 // regrouping in scripts/metro/appChunk.js stopped applying, or the entry began importing the app.
 //   node scripts/check-export.mjs [dist]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +12,20 @@ export const ENTRY_BUDGET_BYTES = 400 * 1024;
 
 const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 const COMMON = /^__common-[0-9a-f]+\.js$/;
+// The end of a module definition: `__d(function(...){...},<id>,[deps] or {deps and paths}`.
+const DEFINED = /\},(\d+),[[{]/g;
+
+/** Module ids defined in more than one chunk, each with the chunks that define it. */
+function definedTwice(jsDir, files) {
+  const where = new Map();
+  for (const f of files) {
+    for (const [, id] of readFileSync(path.join(jsDir, f), 'utf8').matchAll(DEFINED)) {
+      if (!where.has(id)) where.set(id, new Set());
+      where.get(id).add(f);
+    }
+  }
+  return [...where].filter(([, chunks]) => chunks.size > 1);
+}
 
 /** The problems of the export in `dist`, none when it is sound. */
 export function checkExport(dist) {
@@ -40,6 +55,16 @@ export function checkExport(dist) {
       );
     }
   }
+  const twice = definedTwice(
+    jsDir,
+    readdirSync(jsDir).filter((f) => f.endsWith('.js')),
+  );
+  if (twice.length) {
+    const [id, chunks] = twice[0];
+    problems.push(
+      `${twice.length} modules are defined in more than one chunk (module ${id} in ${[...chunks].join(', ')})`,
+    );
+  }
   return problems;
 }
 
@@ -47,7 +72,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const problems = checkExport(dist);
   if (problems.length) {
-    console.error(`The web export in ${dist} loads too much before its first frame:`);
+    console.error(`The web export in ${dist} fails its checks:`);
     for (const p of problems) console.error(`  - ${p}`);
     process.exit(1);
   }

@@ -12,8 +12,9 @@ const JS = '/_expo/static/js/web/';
 function exportWith(files, scripts) {
   const dist = mkdtempSync(path.join(os.tmpdir(), 'check-export-'));
   mkdirSync(path.join(dist, JS), { recursive: true });
-  for (const [name, bytes] of Object.entries(files)) {
-    writeFileSync(path.join(dist, JS, name), 'x'.repeat(bytes));
+  for (const [name, content] of Object.entries(files)) {
+    const text = typeof content === 'number' ? 'x'.repeat(content) : content;
+    writeFileSync(path.join(dist, JS, name), text);
   }
   const tags = scripts.map((s) => `<script src="${JS}${s}" defer></script>`).join('');
   writeFileSync(path.join(dist, 'index.html'), `<html><head>${tags}</head></html>`);
@@ -39,6 +40,16 @@ const cases = [
     { 'index-aa.js': ENTRY_BUDGET_BYTES + 1 },
     ['index-aa.js'],
     [/over its budget/],
+  ],
+  [
+    'a module defined in two chunks',
+    {
+      'index-aa.js': 1000,
+      'index-b.js': '__d(function(g,r){r(7)},12,[7]);\n__d(function(){},7,[]);',
+      'index-c.js': '__d(function(){},7,[]);\n__d(function(){},9,{"0":7,"paths":{}});',
+    },
+    ['index-aa.js'],
+    [/1 modules are defined in more than one chunk \(module 7 in index-b\.js, index-c\.js\)/],
   ],
 ];
 

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fetchAppChunk, fetchKitIfSignedIn } from '@/startChunks';
 import { loadFonts } from '@/theme/FontFiles';
 import { Typeface } from '@/theme/Typography';
 import { Colors } from '@/theme/Variables';
@@ -47,10 +48,14 @@ export function WebRoot() {
 
   useEffect(() => onFirstLookReleased(() => setCovered(false)), []);
 
+  // Drawn: the app's chunk downloads while the first frame is painted.
+  useEffect(() => fetchAppChunk(), []);
+
   useEffect(() => {
     if (App) return;
     let active = true;
     const cancel = afterFirstFrame(() => {
+      fetchKitIfSignedIn();
       import('./AppEntry').then(
         (m) => {
           // The first routing's area is fetched while the app waits for its first answers.

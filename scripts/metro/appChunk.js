@@ -4,10 +4,12 @@
 // share into "__common", which the page loads up front; with the app itself on demand that would
 // be nearly the whole app again. Here the app chunk keeps its own modules and the others drop
 // them; what the others share among themselves goes:
-// - to the areas' kit chunk (src/AreaKit.ts) when only areas share it: lazyScreen loads the kit
-//   before any area but sign-in, so a signed-out start never waits for it;
-// - to the app chunk otherwise (sign-in, the start's dialogs and toasts, and any chunk not known
-//   to follow the kit), so that each of those finds its modules already there.
+// - to the one of them certainly loaded before the others (an area, for a library's on-demand
+//   part that only that area imports);
+// - else to the areas' kit chunk (src/AreaKit.ts) when only areas share it: lazyScreen loads the
+//   kit before any area but sign-in, so a signed-out start never waits for it;
+// - else to the app chunk (sign-in, the start's dialogs and toasts, and any chunk not known to
+//   follow the kit), so that each of those finds its modules already there.
 // Nothing but the first look loads before the first text.
 const fs = require('node:fs');
 const Module = require('node:module');
@@ -43,13 +45,13 @@ function importersOf(open) {
 }
 
 /**
- * The chunks that only ever run after the kit: the areas' index units, and any chunk imported
- * only from such chunks (a library's own on-demand parts inside an area, such as the upload
- * SDK's), so that what they share with areas need not load before the first press.
+ * The chunks that only ever run after the kit: the kit itself, the areas' index units, and any
+ * chunk imported only from such chunks (a library's own on-demand parts inside an area, such as
+ * the upload SDK's), so that what they share with areas need not load before the first press.
  */
-function chunksAfterKit(open, importers) {
+function chunksAfterKit(open, importers, kit) {
   const after = new Set(
-    open.filter((c) => [...c.entries].some((m) => AREA_AFTER_KIT.test(m.path))),
+    open.filter((c) => c === kit || [...c.entries].some((m) => AREA_AFTER_KIT.test(m.path))),
   );
   for (let grew = true; grew;) {
     grew = false;
@@ -64,8 +66,40 @@ function chunksAfterKit(open, importers) {
 }
 
 /**
- * Regroups the chunks after the entry's own modules were taken out of the on-demand ones;
- * `extractCommon` is the export's own step. Returns the shared chunk to load up front, if any.
+ * For each chunk, the chunks certainly loaded before it runs: those every road to it passes
+ * through (its importers and what loads before them), and the kit for a chunk after the kit.
+ */
+function chunksLoadedBefore(open, importers, kit, afterKit) {
+  const memo = new Map();
+  const visit = (chunk) => {
+    if (memo.has(chunk)) return memo.get(chunk);
+    // A cycle guarantees nothing on its way round.
+    memo.set(chunk, new Set());
+    let common = null;
+    for (const from of importers.get(chunk)) {
+      const via = new Set([from, ...visit(from)]);
+      common = common ? new Set([...common].filter((c) => via.has(c))) : via;
+    }
+    const before = common ?? new Set();
+    if (kit && chunk !== kit && afterKit.has(chunk)) {
+      before.add(kit);
+      for (const c of visit(kit)) before.add(c);
+    }
+    memo.set(chunk, before);
+    return before;
+  };
+  for (const chunk of open) visit(chunk);
+  return memo;
+}
+
+/**
+ * Regroups the on-demand chunks around the app chunk; `extractCommon` is the export's own step,
+ * used only when there is no app chunk. A module the app chunk holds leaves every other chunk.
+ * One that several other chunks hold stays in the one of them that is certainly loaded before
+ * all the others (an area, for a library's on-demand part inside it), else goes to the kit when
+ * each holder runs after the kit, else to the app chunk. Each module ends in exactly one chunk:
+ * the export's own step leaves a module that three chunks share in the third of them.
+ * Returns the shared chunk to load up front, if any.
  */
 function groupAroundAppChunk(chunks, extractCommon) {
   const open = [...chunks].filter((c) => c.isAsync && !c.sealed);
@@ -74,20 +108,25 @@ function groupAroundAppChunk(chunks, extractCommon) {
   const kit = onlyChunk(open, KIT_CHUNK_ENTRY);
   // Read before the app's modules leave the others: who imports whom is known from them.
   const importers = importersOf(open);
-  for (const chunk of open) {
-    if (chunk === app) continue;
+  const others = open.filter((c) => c !== app);
+  for (const chunk of others) {
     for (const dep of chunk.deps) if (app.deps.has(dep)) chunk.deps.delete(dep);
   }
-  const afterKit = kit ? chunksAfterKit(open, importers) : new Set();
-  // Modules of a chunk that may run before the kit has arrived stay with the app.
-  const beforeKit = new Set();
-  for (const chunk of open) {
-    if (chunk === app || chunk === kit) continue;
-    if (!afterKit.has(chunk)) for (const dep of chunk.deps) beforeKit.add(dep);
+  const afterKit = kit ? chunksAfterKit(open, importers, kit) : new Set();
+  const before = chunksLoadedBefore(open, importers, kit, afterKit);
+  const holders = new Map();
+  for (const chunk of others) {
+    for (const dep of chunk.deps) {
+      if (!holders.has(dep)) holders.set(dep, []);
+      holders.get(dep).push(chunk);
+    }
   }
-  const shared = extractCommon();
-  if (shared) {
-    for (const dep of shared.deps) (kit && !beforeKit.has(dep) ? kit : app).deps.add(dep);
+  for (const [dep, held] of holders) {
+    if (held.length < 2) continue;
+    const first = held.find((y) => held.every((x) => x === y || before.get(x).has(y)));
+    const home = first ?? (kit && held.every((c) => afterKit.has(c)) ? kit : app);
+    for (const chunk of held) if (chunk !== home) chunk.deps.delete(dep);
+    home.deps.add(dep);
   }
   // Emptied, the area's chunk is dropped and its import() loads the kit's file instead.
   const inKit = kit && onlyChunk(open, AREA_IN_KIT);

@@ -164,3 +164,44 @@ test('the area every signed-in start opens rides in the kit', () => {
   assert.equal(home.deps.size, 0);
   assert.equal(enrolled.deps.size, 1);
 });
+
+test('a module three areas share ends in the kit alone, not also in the third area', () => {
+  const html = mod('node_modules/html/index.js');
+  const app = chunk(mod('src/AppEntry.ts'), []);
+  const kit = chunk(mod('src/AreaKit.ts'), []);
+  const areas = ['Demo', 'Enrolled', 'Profile'].map((a) =>
+    chunk(mod(`src/UI/Screens/${a}/index.ts`), [html]),
+  );
+  const chunks = new Set([app, kit, ...areas]);
+  // The export's own step compares the chunks in pairs: the third keeps what the first two gave up.
+  const pairwise = () => {
+    const [a, b] = areas;
+    a.deps.delete(html);
+    b.deps.delete(html);
+    return { deps: new Set([html]) };
+  };
+  groupAroundAppChunk(chunks, pairwise);
+  assert.ok(kit.deps.has(html));
+  for (const c of areas) assert.equal(c.deps.size, 1, [...c.entries][0].path);
+});
+
+test('what an area shares only with its own on-demand part stays in the area', () => {
+  const [sdk, sdkCore, ui] = ['sdk', 'sdk-core', 'ui'].map((n) =>
+    mod(`node_modules/${n}/index.js`),
+  );
+  const lazySdk = mod('node_modules/sdk/lazyPart.js');
+  sdk.dependencies = new Map([
+    ['lazy', { absolutePath: lazySdk.path, data: { data: { asyncType: 'async' } } }],
+  ]);
+  const app = chunk(mod('src/AppEntry.ts'), []);
+  const kit = chunk(mod('src/AreaKit.ts'), []);
+  const camera = chunk(mod('src/UI/Screens/Camera/index.ts'), [sdk, sdkCore, ui]);
+  const events = chunk(mod('src/UI/Screens/Events/index.ts'), [ui]);
+  const sdkPart = chunk(lazySdk, [sdkCore]);
+  const chunks = new Set([app, kit, camera, events, sdkPart]);
+  groupAroundAppChunk(chunks, extractCommon(chunks));
+  for (const m of [sdk, sdkCore]) assert.ok(camera.deps.has(m), m.path);
+  assert.equal(sdkPart.deps.size, 1);
+  // What two areas share still waits in the kit.
+  assert.ok(kit.deps.has(ui) && !camera.deps.has(ui) && !events.deps.has(ui));
+});

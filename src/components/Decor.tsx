@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
 import { Colors } from '@/theme';
+import { MaterialIcon } from '@/theme/MaterialIcon';
 
 /** A drawing that says nothing to a screen reader. */
 export function Decor({
@@ -14,8 +14,8 @@ export function Decor({
   color?: string;
 }) {
   return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+    <MaterialIcon
+      name={name as ComponentProps<typeof MaterialIcon>['name']}
       size={size}
       color={color}
       selectable={false}

@@ -78,6 +78,9 @@ describe('query string on the wire', () => {
     [{ a: null, b: undefined, c: '1' }, 'c=1'],
     [{ name: '' }, 'name='],
     [{ status: 1, on: true, off: false }, 'status=1&on=true&off=false'],
+    [{ list: [{ id: 1 }, ['x']] }, 'list[][id]=1&list[][]=x'],
+    [{ none: {}, empty: [], kept: '😀' }, 'kept=%F0%9F%98%80'],
+    [{ at: new Date(Date.UTC(2024, 0, 2)) }, 'at=2024-01-02T00%3A00%3A00.000Z'],
   ])('%j is sent as %s', async (params, query) => {
     const { FetchDataService, getApiUrl, ENDPOINT } = core.services;
     await FetchDataService({ url: getApiUrl(ENDPOINT.FETCH_TICKETS), type: 'get', params });

@@ -1,12 +1,11 @@
 // The widget library's theme and settings: its texts and buttons use the app's font families, and
 // its icons are hidden from screen readers (the control around an icon carries the name).
-// The one icon set, not the package's index, which brings every set's glyph table to the start.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 import { configureFonts } from 'react-native-paper';
 
 import { kitLightTheme } from './KitProvider';
+import { MaterialIcon } from './MaterialIcon';
 import { FontFamily } from './Variables';
 
 export const paperTheme = {
@@ -19,8 +18,8 @@ type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
 
 function DecorativeIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+    <MaterialIcon
+      name={name as ComponentProps<typeof MaterialIcon>['name']}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

@@ -2,7 +2,6 @@
 // defaultProps, which React 19 ignores for function components, so they are passed here: entity
 // decoding, user-agent styles (bold, paragraph spacing) and the font lists.
 import { useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -12,8 +11,10 @@ import RenderHTML, {
 import { linking } from '@/platform/linking';
 import { FontFamily } from '@/theme/Variables';
 
-import { htmlAsText, withinHtmlBounds } from './bounds';
-import type { HtmlStyle, HtmlViewProps } from './types';
+import { withinHtmlBounds } from './bounds';
+import { isWebLink } from './links';
+import { PlainHtml } from './PlainHtml';
+import type { HtmlViewProps } from './types';
 
 const ALWAYS_IGNORED = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
 
@@ -27,36 +28,9 @@ const htmlParserOptions = { decodeEntities: true };
 const NONE = {};
 const NO_STYLES: string[] = [];
 
-export const isWebLink = (href: string): boolean => /^https?:\/\//i.test(href.trim());
-
 const openInSystem = (href: string) => {
   linking.openURL(href).catch((e: unknown) => console.log('Link could not be opened', e));
 };
-
-// What plain text keeps of the base style: the text's own looks.
-const TEXT_KEYS = [
-  'fontFamily',
-  'fontSize',
-  'fontStyle',
-  'fontWeight',
-  'color',
-  'lineHeight',
-  'letterSpacing',
-  'textAlign',
-] as const;
-
-function plainStyle(base: HtmlStyle | undefined): TextStyle {
-  const style: Record<string, unknown> = { fontSize: 14 };
-  for (const key of TEXT_KEYS) if (base?.[key] !== undefined) style[key] = base[key];
-  return style as TextStyle;
-}
-
-/** A fragment too large or too deep for the tree renderer, drawn as its words. */
-function PlainHtml({ html, baseStyle }: HtmlViewProps) {
-  const text = useMemo(() => htmlAsText(html), [html]);
-  const style = useMemo(() => plainStyle(baseStyle), [baseStyle]);
-  return <Text style={style}>{text}</Text>;
-}
 
 export function HtmlView(props: HtmlViewProps) {
   const within = useMemo(() => withinHtmlBounds(props.html), [props.html]);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getRecord } from '../record';
-import { HtmlView } from './index.web';
+import { HtmlView } from './HtmlRenderer';
 
 const draw = (html: string, onLinkPress?: (href: string) => void) =>
   render(<HtmlView html={html} contentWidth={320} onLinkPress={onLinkPress} />);

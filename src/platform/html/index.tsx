@@ -4,5 +4,5 @@ import { HtmlView as Renderer } from './HtmlRenderer';
 import type { HtmlViewComponent } from './types';
 
 export const HtmlView: HtmlViewComponent = Renderer;
-export { isWebLink } from './HtmlRenderer';
+export { isWebLink } from './links';
 export type * from './types';

@@ -74,9 +74,7 @@ export const push: PushMessaging = {
   onNotificationOpenedApp: (listener) => subscribe('background', listener),
   async getInitialNotification() {
     if (!DEV_STREAM) return null;
-    const res = await launchMessageAnswer();
-    if (!res.ok) throw new Error(`launching message: HTTP ${res.status}`);
-    const body = (await res.json()) as { message?: unknown };
+    const body = await launchMessageAnswer();
     const message = normalise(body.message);
     recordCall('push', 'getInitialNotification', message);
     return message;

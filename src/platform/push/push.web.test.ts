@@ -1,6 +1,7 @@
 import { push } from '@/platform/push';
 
 import { getRecord } from '../record';
+import { requestLaunchMessage } from './launch.web';
 
 // A stand-in for the browser's server-sent-event stream.
 class FakeEventSource {
@@ -71,4 +72,17 @@ it.each([
 it('fails the launching-message query on an error answer', async () => {
   jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 500 }));
   await expect(push.getInitialNotification()).rejects.toThrow('HTTP 500');
+});
+
+it('answers from the request started with the page, read before the app asks', async () => {
+  const answer = new Response(JSON.stringify({ message: { messageId: 'early' } }));
+  const read = jest.spyOn(answer, 'json');
+  const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer);
+  requestLaunchMessage();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The page has long been up when the app asks: the answer is read by then.
+  expect(read).toHaveBeenCalled();
+  fetch.mockRejectedValue(new Error('asked twice'));
+  expect((await push.getInitialNotification())?.messageId).toBe('early');
+  expect(fetch).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,8 @@
 // Browser storage: values sit in localStorage as AES-GCM ciphertext under a non-extractable
 // WebCrypto key kept in IndexedDB. The native build uses index.ts.
+import { STORAGE_PREFIX as PREFIX } from './presence.web';
 import type { KeyValueStorage } from './types';
 
-const PREFIX = 'orbelune:';
 const DB_NAME = 'orbelune-keys';
 const OBJECT_STORE = 'keys';
 const KEY_ID = 'storage-key';
