@@ -1,3 +1,0 @@
-import base from './playwright.config';
-
-export default { ...base, use: { ...base.use, viewport: { width: 430, height: 932 } } };
