@@ -9,7 +9,6 @@
 // Run it with `node scripts/bench-upload.mjs`.
 import 'fake-indexeddb/auto';
 
-import { Blob as NodeBlob } from 'node:buffer';
 import { mkdtempSync, promises as fs, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -48,10 +47,26 @@ const STEPS: ServicesModule.UploadStep[] = [
   'entry',
 ];
 
+/**
+ * The browser's kept copy. A browser reads a Blob's bytes off the page's thread as it sends them;
+ * Node's Blob copies them out on its only thread, which the store shares here, at about 40 ms a
+ * part. So the copy is a view of memory, as the raw PUTs' parts are: slices share its bytes.
+ */
+class MemoryBlob {
+  readonly type = '';
+  constructor(readonly bytes: Buffer) {}
+  get size() {
+    return this.bytes.length;
+  }
+  slice(start = 0, end = this.bytes.length) {
+    return new MemoryBlob(this.bytes.subarray(start, end));
+  }
+}
+
 // The test environment's structured clone drops a Blob's bytes; IndexedDB keeps it whole.
 const clone = globalThis.structuredClone;
 globalThis.structuredClone = ((v: unknown, o?: StructuredSerializeOptions) =>
-  v instanceof NodeBlob ? v : clone(v, o)) as typeof structuredClone;
+  v instanceof MemoryBlob ? v : clone(v, o)) as typeof structuredClone;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -122,12 +137,9 @@ function blobUploader(): BackgroundUploader {
   return {
     async start(job, on) {
       const id = `blob-${next++}`;
-      const blob = await readBlob(job.path);
-      void blob
-        .arrayBuffer()
-        .then((bytes) => {
-          return send(job.url, Buffer.from(bytes));
-        })
+      const blob = (await readBlob(job.path)) as unknown as MemoryBlob;
+      // As a browser sends a Blob: its bytes as they are, not copied out first.
+      void send(job.url, blob.bytes)
         .then(({ status, text }) => on.completed(status, text))
         .catch((e: Error) => {
           on.error(e.message);
@@ -205,7 +217,7 @@ it('60 MB: the app against raw presigned PUTs', async () => {
       // The browser's kept copy, as a recording leaves it (the upload removes it at the end).
       const source =
         road === 'web'
-          ? await storeBlob(`kept/bench-${run}.mp4`, new NodeBlob([bytes]) as unknown as Blob)
+          ? await storeBlob(`kept/bench-${run}.mp4`, new MemoryBlob(bytes) as unknown as Blob)
           : file;
       steps = {};
       const finished = new Promise<void>((resolve, reject) => {
