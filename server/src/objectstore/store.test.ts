@@ -211,6 +211,21 @@ describe('multipart uploads', () => {
     expect(await backend.store.openUploads()).toEqual([]);
   });
 
+  it('put every listed part at its place in the object', async () => {
+    const key = 'entries/7/three.mp4';
+    const uploadId = await initiate(key);
+    const bodies = [big(5), big(6), big(7), Buffer.from('last')];
+    const etags: string[] = [];
+    for (const [i, body] of bodies.entries()) {
+      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
+    }
+    const done = await complete(key, uploadId, completionOf(etags.map((e, i) => [i + 1, e])));
+    expect(done.status).toBe(200);
+    const stored = await backend.store.readObject(key);
+    expect(stored && md5(stored)).toBe(md5(...bodies));
+    expect(await backend.store.openUploads()).toEqual([]);
+  });
+
   it('complete once when the completion is sent twice at the same moment', async () => {
     const key = 'entries/7/twice.mp4';
     const uploadId = await initiate(key);

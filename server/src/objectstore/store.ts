@@ -208,6 +208,15 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
   const received: StoreRequest[] = [];
   /** Completions running, by upload id. */
   const completing = new Map<string, Promise<void>>();
+  /** Folders of completed uploads still being removed; the stop waits for them. */
+  const removing = new Set<Promise<void>>();
+  function removeLater(dir: string) {
+    const done: Promise<void> = fs
+      .rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 })
+      .catch(() => undefined)
+      .finally(() => removing.delete(done));
+    removing.add(done);
+  }
 
   // The front below checks every signature itself, on the path exactly as sent (the store's own
   // check re-encodes the decoded key, which breaks on an encoded "/" inside a name).
@@ -364,24 +373,34 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     }
   }
 
-  /** Appends the files to `target` in order, without reading any of them whole. */
-  async function appendFiles(target: string, files: string[]) {
+  /**
+   * Writes each file into `target` at its offset, all at once (the disk work runs side by side),
+   * without reading any of them whole.
+   */
+  async function writeAt(target: string, files: { file: string; at: number }[]) {
     if (files.length === 0) return;
-    const out = await fs.open(target, 'a');
-    const buffer = Buffer.allocUnsafe(COPY_BYTES);
+    const out = await fs.open(target, 'r+');
     try {
-      for (const file of files) {
-        const input = await fs.open(file, 'r');
-        try {
-          for (;;) {
-            const { bytesRead } = await input.read(buffer, 0, COPY_BYTES, null);
-            if (bytesRead === 0) break;
-            await out.write(buffer, 0, bytesRead);
+      // Every copy ends before the file closes, so a failed one leaves nothing writing.
+      const copies = await Promise.allSettled(
+        files.map(async ({ file, at }) => {
+          const input = await fs.open(file, 'r');
+          const buffer = Buffer.allocUnsafe(COPY_BYTES);
+          try {
+            let offset = at;
+            let bytesRead = 0;
+            do {
+              ({ bytesRead } = await input.read(buffer, 0, COPY_BYTES, null));
+              await out.write(buffer, 0, bytesRead, offset);
+              offset += bytesRead;
+            } while (bytesRead > 0);
+          } finally {
+            await input.close();
           }
-        } finally {
-          await input.close();
-        }
-      }
+        }),
+      );
+      const failure = copies.find((c) => c.status === 'rejected');
+      if (failure) throw (failure as PromiseRejectedResult).reason;
     } finally {
       await out.close();
     }
@@ -441,13 +460,19 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     >;
     const objectFile = s3.store.getResourcePath(STORE_BUCKET, key, 'object');
     const files = numbers.map((n) => path.join(dir, String(n)));
-    // The first part becomes the object's file and the rest are appended: only they are written
-    // again. It is built beside the parts and takes the object's name last, so a read finds the
-    // object whole or not at all.
+    // The first part becomes the object's file and the rest are written at their offsets: only
+    // they are written again. It is built beside the parts and takes the object's name last, so
+    // a read finds the object whole or not at all.
     const built = path.join(dir, `object.${randomBytes(6).toString('hex')}.tmp`);
     await fs.rename(files[0], built);
+    let at = 0;
+    const places = numbers.map((n, i) => {
+      const place = { file: files[i], at };
+      at += stored.get(n)!.size;
+      return place;
+    });
     try {
-      await appendFiles(built, files.slice(1));
+      await writeAt(built, places.slice(1));
       await fs.mkdir(path.dirname(objectFile), { recursive: true });
       await s3.store.putMetadata(
         STORE_BUCKET,
@@ -464,7 +489,13 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
         .catch(() => undefined);
       throw existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
     }
-    await fs.rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
+    // The upload is gone once its folder is renamed; its leftover parts go after the answer.
+    const gone = `${dir}.${randomBytes(6).toString('hex')}.completed`;
+    await fs.rename(dir, gone).then(
+      () => removeLater(gone),
+      // Aborted meanwhile: nothing, or what is left, goes.
+      () => removeLater(dir),
+    );
     ctx.body = {
       CompleteMultipartUploadResult: {
         Location: `${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`,
@@ -603,7 +634,9 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     async openUploads() {
       const dir = uploadsDir();
       if (!existsSync(dir)) return [];
-      return (await fs.readdir(dir)).filter((n) => existsSync(path.join(dir, n, 'key')));
+      return (await fs.readdir(dir)).filter(
+        (n) => UPLOAD_ID.test(n) && existsSync(path.join(dir, n, 'key')),
+      );
     },
     readObject(key) {
       const url = `${origin}/${STORE_BUCKET}/${key.split('/').map(rfc3986).join('/')}`;
@@ -622,6 +655,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     async close() {
       api.release();
       await s3.close();
+      await Promise.all([...removing]);
     },
   };
   return api;
