@@ -45,6 +45,14 @@ jest.mock('@/UI/Screens/Welcome/StartupContainer', () => {
   };
 });
 
+// Records when the string table is set up (its module loaded).
+let mockStringTable: { t(key: string): string } | undefined;
+jest.mock('@/translations', () => {
+  const actual = jest.requireActual('@/translations');
+  mockStringTable = actual.default;
+  return actual;
+});
+
 const { mockListeners } = jest.requireMock('@/platform/push') as {
   mockListeners: Record<'message' | 'opened' | 'token', Set<(v: unknown) => void>>;
 };
@@ -72,6 +80,7 @@ describe('the launch gate', () => {
         .filter((e) => ['analytics', 'referrer', 'deeplinks'].includes(e.service))
         .map((e) => `${e.service}.${e.method}`);
     expect(deferredWork()).toEqual([]);
+    expect(mockStringTable).toBeUndefined();
 
     await act(async () => answer.resolve({ messageId: 'm1', data: pushData }));
     expect(await screen.findByText(`Welcome ${JSON.stringify({ data: pushData })}`)).toBeTruthy();
@@ -86,6 +95,7 @@ describe('the launch gate', () => {
         ]),
       ),
     );
+    expect(mockStringTable?.t('welcome')).toBe('Welcome to Orbelune');
   });
 
   it('starts on a plain Welcome when no message launched the app', async () => {

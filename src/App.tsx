@@ -1,5 +1,3 @@
-import '@/translations';
-
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -107,11 +105,13 @@ export default function App() {
     };
   }, []);
 
-  // The analytics tag, the install referrer and the launching link are not needed for the first
-  // screen: they start, in that order, once it is on the page.
+  // The string table, the analytics tag, the install referrer and the launching link are not
+  // needed for the first screen (its greeting is read from the table's texts directly): they
+  // start, in that order, once it is on the page.
   useEffect(() => {
     if (loading) return;
     return afterFirstFrame(() => {
+      import('@/translations').catch((e: unknown) => console.log('String table not loaded', e));
       void getAppAnalyticsId();
       void storeInstallReferrer();
       deepLinks.getInitialLink().then(

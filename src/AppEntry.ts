@@ -1,5 +1,5 @@
-// Order matters: the gesture system first, then the app (which builds the store, the navigator
-// and the string table), then the background notice handler.
+// Order matters: the gesture system first, then the app (which builds the store and the
+// navigator; the string table follows its first screen), then the background notice handler.
 import '@/platform/gestures';
 
 import App from '@/App';

@@ -5,6 +5,7 @@ import { WebRoot } from './WebRoot';
 // The app stands in as a screen that takes over from the first look once drawn, as the Welcome
 // screen does; `mockAppFails` makes its chunk fail to arrive.
 let mockAppFails = false;
+let mockAppRenders = 0;
 jest.mock('./AppEntry', () => {
   if (mockAppFails) throw new Error('chunk refused');
   const { useLayoutEffect } = jest.requireActual('react');
@@ -14,6 +15,7 @@ jest.mock('./AppEntry', () => {
     __esModule: true,
     prefetchFirstArea: async () => undefined,
     default: function MockApp() {
+      mockAppRenders += 1;
       useLayoutEffect(() => look.releaseFirstLook(), []);
       return <Text>the app</Text>;
     },
@@ -33,6 +35,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   mockAppFails = false;
+  mockAppRenders = 0;
 });
 
 // The failure comes first: once the app's module has loaded, it stays loaded.
@@ -62,4 +65,6 @@ it('greets at once, then the app takes over in one step', async () => {
   await nextFrame();
   expect(screen.getByText('the app')).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Welcome to Orbelune' })).toBeNull();
+  // Removing the first look does not draw the whole app a second time.
+  expect(mockAppRenders).toBe(1);
 });

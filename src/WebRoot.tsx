@@ -3,7 +3,7 @@
 // the first frame. The app then starts exactly as on a phone; its Welcome screen replaces the
 // early look in one frame.
 import type { ComponentType } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAppChunk, fetchKitIfSignedIn } from '@/startChunks';
@@ -74,6 +74,10 @@ export function WebRoot() {
     };
   }, [App, attempt]);
 
+  // One element for the app's whole life: the hand-over below re-renders this root, and a new
+  // element would re-render the whole app with it just as its first screen is being drawn.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
+
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
@@ -81,7 +85,7 @@ export function WebRoot() {
 
   return (
     <View style={styles.root}>
-      {App ? <App /> : null}
+      {app}
       {covered ? (
         <WelcomeFirstLook style={StyleSheet.absoluteFill}>
           {failed ? (

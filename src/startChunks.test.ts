@@ -12,11 +12,23 @@ const storedKeys = (keys: string[]) => ({
   getItem: (k: string) => (keys.includes(k) ? 'cipher' : null),
 });
 
-it('fetches the app chunk', () => {
-  g.__prefetchImport = jest.fn();
-  fetchAppChunk();
-  expect(g.__prefetchImport).toHaveBeenCalledWith('./AppEntry');
-});
+it.each([
+  ['no storage', undefined, ['./AppEntry', './UI/Screens/SignUp']],
+  [
+    'no stored session',
+    storedKeys(['orbelune:show_onboard']),
+    ['./AppEntry', './UI/Screens/SignUp'],
+  ],
+  ['a stored session', storedKeys(['orbelune:user_data']), ['./AppEntry']],
+])(
+  'with %s it fetches the app chunk, and sign-in beside it without a session',
+  (_, storage, fetched) => {
+    g.__prefetchImport = jest.fn();
+    if (storage) g.localStorage = storage;
+    fetchAppChunk();
+    expect(g.__prefetchImport.mock.calls.map(([path]) => path)).toEqual(fetched);
+  },
+);
 
 it.each([
   ['no storage', undefined, []],

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '@/components/Brand';
@@ -20,7 +19,7 @@ import { goTo } from './routeIntent';
 import { startRouting, type UploadRecordLike } from './startRouting';
 import { openStorePage } from './storePage';
 import { versionGate } from './versionGate';
-import { releaseFirstLook, welcomeLook } from './WelcomeLook';
+import { releaseFirstLook, WELCOME_TEXT, welcomeLook } from './WelcomeLook';
 
 // The update dialog, with the UI kit behind it, comes only when the version gate asks for it.
 const UpdateDialog = lazyScreen(() => import('./UpdateDialog'), 'UpdateDialog', {
@@ -78,7 +77,6 @@ async function route(push: { data?: PushMessageData } | undefined): Promise<bool
 
 /** "Welcome Screen": the version gate, then one routing of this launch or push tap. */
 export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScreenProps) {
-  const { t } = useTranslation();
   const configItem = useAppSelector(selectConfigItem);
   // Set when routing starts: this showing routes at most once. `routing` mirrors it for the
   // drawing once "Skip" has started it.
@@ -152,7 +150,7 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
     <View style={welcomeLook.root}>
       {/* Drawn as the browser's first look draws it, so the hand-over never shows. */}
       <Text style={welcomeLook.greeting} accessibilityRole="header">
-        {t('welcome')}
+        {WELCOME_TEXT}
       </Text>
       <Brand />
       {failed ? (
