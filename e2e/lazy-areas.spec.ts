@@ -67,7 +67,9 @@ test('the first look stays when the app’s chunk cannot be fetched, and its ret
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Orbelune' })).toBeVisible();
   await expect(page.getByText('Orbelune could not be loaded.')).toBeVisible();
-  expect(refused).toBe(1);
+  // The early fetch at the first look and the app's own import may each try once; no more.
+  expect(refused).toBeGreaterThanOrEqual(1);
+  expect(refused).toBeLessThanOrEqual(2);
   await page.screenshot({ path: test.info().outputPath('app-load-failed.png') });
 
   await page.unroute(APP_CHUNK);
