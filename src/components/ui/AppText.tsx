@@ -32,5 +32,7 @@ export function AppText({ variant = 'body', color, style, children, ...rest }: A
       {children}
     </Text>
   );
-  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+  // Only a text holding other elements can hold a nested AppText: plain words need no provider.
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return nested || plain ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

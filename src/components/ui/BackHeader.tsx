@@ -28,6 +28,29 @@ export interface BackHeaderProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
+/** The arrow alone, for a screen whose header is its own drawing. */
+export function BackButton({
+  label = 'Go back',
+  color = Colors.text_heading4,
+  onPress,
+}: {
+  label?: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Decor name="arrow-left" size={24} color={color} />
+    </Pressable>
+  );
+}
+
 export function BackHeader({
   title,
   variant = 'plain',
@@ -46,15 +69,7 @@ export function BackHeader({
   return (
     <View>
       <View style={[styles.row, helpdesk && styles.helpdesk, style]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
-          hitSlop={10}
-          onPress={back}
-          style={styles.back}
-        >
-          <Decor name="arrow-left" size={24} color={tint} />
-        </Pressable>
+        <BackButton label={backLabel} color={tint} onPress={back} />
         {title ? (
           <AppText
             variant="title"

@@ -2,7 +2,7 @@
 export type { AppTextProps, ColorName } from './AppText';
 export { AppText } from './AppText';
 export type { BackHeaderProps, BackHeaderVariant } from './BackHeader';
-export { BackHeader } from './BackHeader';
+export { BackButton, BackHeader } from './BackHeader';
 export type { AppButtonProps, ButtonVariant } from './Button';
 export { AppButton } from './Button';
 export type { FailurePanelProps } from './FailurePanel';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Portal } from 'react-native-paper';
 
 import { Decor } from '@/components/Decor';
-import { AppText } from '@/components/ui';
+import { AppText, BackButton } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
 import { Colors } from '@/theme';
 
@@ -53,17 +53,7 @@ export function PressArea({
 /** The back arrow at the top left; goes back one screen unless told otherwise. */
 export function BackArrow({ onPress, color = NAVY }: { onPress?: () => void; color?: string }) {
   const navigation = useAppNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      hitSlop={10}
-      style={styles.back}
-      onPress={onPress ?? (() => navigation.goBack())}
-    >
-      <Decor name="arrow-left" size={24} color={color} />
-    </Pressable>
-  );
+  return <BackButton color={color} onPress={onPress ?? (() => navigation.goBack())} />;
 }
 
 /** Words of a title, each in its own colour, in the heavy heading face. */
@@ -211,7 +201,6 @@ export function Hint({
 }
 
 const styles = StyleSheet.create({
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   meter: { height: 4, borderRadius: 2, overflow: 'hidden', marginTop: 6 },
   meterFill: { height: '100%', borderRadius: 2 },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginVertical: 8 },
