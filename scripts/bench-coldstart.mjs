@@ -140,6 +140,24 @@ const firstTextProbe = () => {
   });
 };
 
+/** The page's JavaScript time so far (compiling and running), from the browser's own count. */
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/** When a launch's app chunk arrived and its configuration request went and came back. */
+const launchSteps = () => {
+  const entries = performance.getEntriesByType('resource');
+  const app = entries.find((e) => /\/AppEntry-[^/]*\.js$/.test(e.name));
+  const config = entries.find((e) => e.name.includes('users/app/app_config'));
+  return {
+    appChunkAt: app?.responseEnd,
+    configSentAt: config?.startTime,
+    configAnsweredAt: config?.responseEnd,
+  };
+};
+
 /** One load with the cache off in `context`, waiting for the first text and then for `mark`. */
 async function load(context, url, mark) {
   const page = await context.newPage();
@@ -147,6 +165,7 @@ async function load(context, url, mark) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
     await page.addInitScript(firstTextProbe);
     // Main-document scripts count from the navigation's start, so time 0 is the request.
     await page.goto(url, { waitUntil: 'commit' });
@@ -154,12 +173,14 @@ async function load(context, url, mark) {
     const { at, js } = await page.evaluate(() => window.__firstText);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const result = { at, js, heap: usedSize };
+    const result = { at, js, heap: usedSize, script: await scriptMs(cdp) };
     if (mark) {
       await page.waitForFunction((m) => window.__marks?.[m], mark, { timeout: 30000 });
       const reached = await page.evaluate((m) => window.__marks[m], mark);
       result[`${mark}At`] = reached.at;
       result[`${mark}Js`] = reached.js;
+      result[`${mark}Script`] = await scriptMs(cdp);
+      Object.assign(result, await page.evaluate(launchSteps));
     }
     return result;
   } finally {
@@ -272,8 +293,10 @@ try {
     ['heap after first text', 'app', 'heap', 'heap', kb, null],
     ['first usable screen', 'app', 'usableAt', 'at', ms, 2.5],
     ['JS before usable screen', 'app', 'usableJs', 'js', kb, null],
+    ['script time, usable', 'app', 'usableScript', 'script', ms, null],
     ['signed-in Home', 'signedIn', 'homeAt', 'at', ms, 4],
     ['JS before signed-in Home', 'signedIn', 'homeJs', 'js', kb, null],
+    ['script time, signed-in', 'signedIn', 'homeScript', 'script', ms, null],
   ];
   console.log(
     `\n${LOADS} loads each, alternating, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; ` +
@@ -291,6 +314,14 @@ try {
       `${label.padEnd(26)}${fmt(a).padStart(10)}${fmt(b).padStart(10)}${ratio.toFixed(2).padStart(7)}x  ${verdict}`,
     );
   }
+  // Where a first launch's time goes, as medians from the navigation's start. The blank's script
+  // time is counted up to its first text, the app's up to each screen.
+  const step = (key) => ms(median(results.app.map((r) => r[key] ?? NaN)));
+  console.log(
+    `first launch, medians: first text ${step('at')}, app chunk arrived ${step('appChunkAt')}, ` +
+      `configuration asked ${step('configSentAt')} and answered ${step('configAnsweredAt')}, ` +
+      `"Sign Up/Log in" shown ${step('usableAt')}`,
+  );
   // Every first launch's usable screen, sorted: a gap shows loads that waited for something.
   console.log(
     `first usable screen, each load: ${results.app
