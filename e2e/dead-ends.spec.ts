@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dev, expect, test } from './fixtures';
-import { lastScreen, signIn } from './helpers';
+import { lastScreen, pressProfileTab, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 const NOT_ENROLLED = '9123456789';
@@ -31,11 +31,7 @@ test('a sign-out that cannot remove the session says so and keeps a working dash
       return remove.call(this, key);
     };
   });
-  await page
-    .getByRole('tab', { name: 'My Profile' })
-    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
-    .first()
-    .click();
+  await pressProfileTab(page);
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByText('Sign-out did not finish')).toBeVisible();
   await expect.poll(() => lastScreen(page)).toBe('Home');

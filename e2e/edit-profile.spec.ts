@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dev, expect, test } from './fixtures';
-import { lastScreen, signIn } from './helpers';
+import { lastScreen, pressProfileTab, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 const UPDATE = 'users/profiles/missing_details';
@@ -35,11 +35,7 @@ async function faded(locator: Locator) {
 }
 
 async function openMyProfile(page: Page) {
-  await page
-    .getByRole('tab', { name: 'My Profile' })
-    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
-    .first()
-    .click();
+  await pressProfileTab(page);
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
 }
 

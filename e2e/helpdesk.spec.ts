@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dev, expect, test } from './fixtures';
-import { lastScreen, screenViews, signIn } from './helpers';
+import { lastScreen, pressProfileTab, screenViews, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 
@@ -13,11 +13,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-results/helpdesk-${name}.png` });
 
 async function openProfileTab(page: Page) {
-  await page
-    .getByRole('tab', { name: 'My Profile' })
-    .or(page.getByRole('button', { name: 'My Profile', exact: true }))
-    .first()
-    .click();
+  await pressProfileTab(page);
   await expect.poll(() => lastScreen(page)).toBe('MyProfile');
 }
 

@@ -33,18 +33,23 @@ export async function signIn(page: Page, phone: string, landing: string | RegExp
   await (typeof landing === 'string' ? shown.toBe(landing) : shown.toMatch(landing));
 }
 
-/** The viewports the drawing checks look at: the suite's own and a larger phone. */
-/** Signs in and opens the My Profile tab. */
-export async function openMyProfile(page: Page, phone: string) {
-  await signIn(page, phone, /^(Dashboard Screen|Home)$/);
+/** Presses the My Profile tab (a tab on phones, a button where the bar draws it so). */
+export async function pressProfileTab(page: Page) {
   await page
     .getByRole('tab', { name: 'My Profile' })
     .or(page.getByRole('button', { name: 'My Profile', exact: true }))
     .first()
     .click();
+}
+
+/** Signs in and opens the My Profile tab. */
+export async function openMyProfile(page: Page, phone: string) {
+  await signIn(page, phone, /^(Dashboard Screen|Home)$/);
+  await pressProfileTab(page);
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
 }
 
+/** The viewports the drawing checks look at: the suite's own and a larger phone. */
 export const PHONE_SIZES = [
   { width: 390, height: 844 },
   { width: 430, height: 932 },
