@@ -159,6 +159,22 @@ async function initiate(key: string): Promise<string> {
 const putPart = async (key: string, uploadId: string, partNumber: string, body: Buffer) =>
   raw(backend.store.origin, 'PUT', await signed('PUT', key, { partNumber, uploadId }), {}, body);
 
+/** Starts an upload of `key` and sends `bodies` as its parts 1, 2, …, one after the other. */
+async function uploadParts(key: string, bodies: Buffer[]) {
+  const uploadId = await initiate(key);
+  const answers = [];
+  for (const [i, body] of bodies.entries()) {
+    answers.push(await putPart(key, uploadId, String(i + 1), body));
+  }
+  return { uploadId, answers, etags: answers.map((a) => String(a.headers.etag)) };
+}
+
+/** The stored object's digest: matching megabytes element by element takes the runner minutes. */
+const storedDigest = async (key: string) => {
+  const stored = await backend.store.readObject(key);
+  return stored && md5(stored);
+};
+
 const completionOf = (parts: [number, string][]) =>
   `<CompleteMultipartUpload>${parts
     .map(([n, etag]) => `<Part><PartNumber>${n}</PartNumber><ETag>${etag}</ETag></Part>`)
@@ -173,12 +189,8 @@ describe('multipart uploads', () => {
 
   it('build the object from the listed parts alone, with S3 entity tags', async () => {
     const key = 'entries/7/clip (2).mp4';
-    const uploadId = await initiate(key);
     const bodies = [big(1), big(2), Buffer.from('the end')];
-    const answers = [];
-    for (const [i, body] of bodies.entries()) {
-      answers.push(await putPart(key, uploadId, String(i + 1), body));
-    }
+    const { uploadId, answers } = await uploadParts(key, bodies);
     expect(answers.map((a) => [a.status, a.headers.etag])).toEqual(
       bodies.map((b) => [200, `"${md5(b)}"`]),
     );
@@ -196,9 +208,7 @@ describe('multipart uploads', () => {
     expect(done.status).toBe(200);
     expect(done.text).toContain(`<ETag>${etag.replace(/"/g, '&quot;')}</ETag>`);
     expect(done.text).toContain('<Key>entries/7/clip (2).mp4</Key>');
-    // Compared by digest: matching megabytes element by element takes the runner minutes.
-    const stored = await backend.store.readObject(key);
-    expect(stored && md5(stored)).toBe(md5(bodies[0], bodies[2]));
+    expect(await storedDigest(key)).toBe(md5(bodies[0], bodies[2]));
     const read = await raw(
       backend.store.origin,
       'GET',
@@ -213,27 +223,18 @@ describe('multipart uploads', () => {
 
   it('put every listed part at its place in the object', async () => {
     const key = 'entries/7/three.mp4';
-    const uploadId = await initiate(key);
     const bodies = [big(5), big(6), big(7), Buffer.from('last')];
-    const etags: string[] = [];
-    for (const [i, body] of bodies.entries()) {
-      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
-    }
+    const { uploadId, etags } = await uploadParts(key, bodies);
     const done = await complete(key, uploadId, completionOf(etags.map((e, i) => [i + 1, e])));
     expect(done.status).toBe(200);
-    const stored = await backend.store.readObject(key);
-    expect(stored && md5(stored)).toBe(md5(...bodies));
+    expect(await storedDigest(key)).toBe(md5(...bodies));
     expect(await backend.store.openUploads()).toEqual([]);
   });
 
   it('complete once when the completion is sent twice at the same moment', async () => {
     const key = 'entries/7/twice.mp4';
-    const uploadId = await initiate(key);
     const bodies = [big(4), Buffer.from('tail')];
-    const etags: string[] = [];
-    for (const [i, body] of bodies.entries()) {
-      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
-    }
+    const { uploadId, etags } = await uploadParts(key, bodies);
     const document = completionOf([
       [1, etags[0]],
       [2, etags[1]],
@@ -243,8 +244,7 @@ describe('multipart uploads', () => {
       complete(key, uploadId, document),
     ]);
     expect(answers.map((a) => a.status).sort()).toEqual([200, 404]);
-    const stored = await backend.store.readObject(key);
-    expect(stored && md5(stored)).toBe(md5(...bodies));
+    expect(await storedDigest(key)).toBe(md5(...bodies));
     expect(await backend.store.openUploads()).toEqual([]);
   });
 
@@ -280,12 +280,8 @@ describe('multipart uploads', () => {
     ],
   ])('refuse a completion with %s and stay open for a right one', async (_, document, code) => {
     const key = `entries/8/${refusals++}.mp4`;
-    const uploadId = await initiate(key);
     const bodies = [big(3), Buffer.from('small'), Buffer.from('last')];
-    const etags: string[] = [];
-    for (const [i, body] of bodies.entries()) {
-      etags.push(String((await putPart(key, uploadId, String(i + 1), body)).headers.etag));
-    }
+    const { uploadId, etags } = await uploadParts(key, bodies);
     const refused = await complete(key, uploadId, document(etags));
     expect([refused.status, /<Code>([^<]+)/.exec(refused.text)?.[1]]).toEqual([400, code]);
     expect(await backend.store.openUploads()).toContain(uploadId);
@@ -300,8 +296,7 @@ describe('multipart uploads', () => {
       ]),
     );
     expect(done.status).toBe(200);
-    const stored = await backend.store.readObject(key);
-    expect(stored && md5(stored)).toBe(md5(bodies[0], bodies[1]));
+    expect(await storedDigest(key)).toBe(md5(bodies[0], bodies[1]));
   });
 
   it.each([
