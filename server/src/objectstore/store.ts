@@ -199,6 +199,10 @@ const noSuchUpload = () =>
     'The specified upload does not exist. The upload ID may be invalid, or the upload may have been aborted or completed.',
   );
 
+/** What a failed write into an upload's folder answers: NoSuchUpload if it was aborted meanwhile. */
+const writeFailure = (dir: string, e: unknown) =>
+  existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
+
 export async function startObjectStore(options: StoreOptions): Promise<ObjectStore> {
   const host = options.host ?? '127.0.0.1';
   const { registry } = options;
@@ -368,8 +372,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       ctx.body = '';
     } catch (e) {
       await fs.rm(temp, { force: true }).catch(() => undefined);
-      // Aborted meanwhile: the folder went with it.
-      throw existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
+      throw writeFailure(dir, e);
     }
   }
 
@@ -426,7 +429,7 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     }
     const stored = new Map((await listParts(dir)).map((p) => [p.number, p]));
     let previous = 0;
-    asked.forEach((part, i) => {
+    const parts = asked.map((part, i) => {
       const number = Number(part.PartNumber);
       if (!Number.isInteger(number) || number <= previous) {
         throw new S3Error('InvalidPartOrder', 'The list of parts was not in ascending order.');
@@ -446,29 +449,29 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
           'Your proposed upload is smaller than the minimum allowed object size.',
         );
       }
+      return have;
     });
-    const numbers = asked.map((p) => Number(p.PartNumber));
     // S3's multipart ETag: the MD5 of the parts' MD5s, then "-" and the number of parts, so
     // nothing is read again to hash the whole object.
     const etag =
       createHash('md5')
-        .update(Buffer.concat(numbers.map((n) => Buffer.from(stored.get(n)!.etag, 'hex'))))
-        .digest('hex') + `-${numbers.length}`;
+        .update(Buffer.concat(parts.map((p) => Buffer.from(p.etag, 'hex'))))
+        .digest('hex') + `-${parts.length}`;
     const metadata = JSON.parse(await fs.readFile(path.join(dir, 'metadata'), 'utf8')) as Record<
       string,
       string
     >;
     const objectFile = s3.store.getResourcePath(STORE_BUCKET, key, 'object');
-    const files = numbers.map((n) => path.join(dir, String(n)));
+    const files = parts.map((p) => path.join(dir, String(p.number)));
     // The first part becomes the object's file and the rest are written at their offsets: only
     // they are written again. It is built beside the parts and takes the object's name last, so
     // a read finds the object whole or not at all.
     const built = path.join(dir, `object.${randomBytes(6).toString('hex')}.tmp`);
     await fs.rename(files[0], built);
     let at = 0;
-    const places = numbers.map((n, i) => {
+    const places = parts.map((p, i) => {
       const place = { file: files[i], at };
-      at += stored.get(n)!.size;
+      at += p.size;
       return place;
     });
     try {
@@ -484,10 +487,10 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     } catch (e) {
       // The first part back as it was: the upload can be completed again or aborted.
       await fs
-        .truncate(built, stored.get(numbers[0])!.size)
+        .truncate(built, parts[0].size)
         .then(() => fs.rename(built, files[0]))
         .catch(() => undefined);
-      throw existsSync(path.join(dir, 'key')) ? e : noSuchUpload();
+      throw writeFailure(dir, e);
     }
     // The upload is gone once its folder is renamed; its leftover parts go after the answer.
     const gone = `${dir}.${randomBytes(6).toString('hex')}.completed`;
@@ -536,6 +539,18 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
     const uploadId = ctx.query.uploadId;
     if (bucket !== STORE_BUCKET || uploadId === undefined || !key) return next();
 
+    if (ctx.method === 'POST') {
+      // One completion of an upload at a time (it moves the first part): a second one waits,
+      // then finds the upload completed, or as it was.
+      while (completing.has(uploadId)) await completing.get(uploadId)!.catch(() => undefined);
+      const done = uploadOf(uploadId, key).then((d) => complete(ctx, d, key));
+      completing.set(uploadId, done);
+      try {
+        return await done;
+      } finally {
+        completing.delete(uploadId);
+      }
+    }
     const dir = await uploadOf(uploadId, key);
     if (ctx.method === 'GET') {
       const parts = await listParts(dir);
@@ -564,18 +579,6 @@ export async function startObjectStore(options: StoreOptions): Promise<ObjectSto
       ctx.status = 204;
       ctx.body = '';
       return;
-    }
-    if (ctx.method === 'POST') {
-      // One completion of an upload at a time (it moves the first part): a second one waits,
-      // then finds the upload completed, or as it was.
-      while (completing.has(uploadId)) await completing.get(uploadId)!.catch(() => undefined);
-      const done = uploadOf(uploadId, key).then((d) => complete(ctx, d, key));
-      completing.set(uploadId, done);
-      try {
-        return await done;
-      } finally {
-        completing.delete(uploadId);
-      }
     }
     if (ctx.method !== 'PUT') return next();
     const number = partNumberOf(ctx);
