@@ -1,7 +1,8 @@
 // The kit's parts in each of their variants, as a screen would draw them.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { navigationRef } from '@/navigation';
 import { renderScreen, stackRoutes } from '@/testing/render';
 import { Colors, FontFamily } from '@/theme';
 
@@ -60,22 +61,26 @@ test("a text inside another keeps the outer one's size and colour, in its own fa
 
 describe('AppButton', () => {
   test.each([
-    ['filled', Colors.background, Colors.white],
-    ['pill', Colors.background, Colors.white],
-    ['outline', undefined, Colors.background],
-    ['text', undefined, Colors.background],
-  ] as const)('%s: background %s, label %s, pressed and released', (variant, background, label) => {
-    const onPress = jest.fn();
-    render(<AppButton variant={variant} label="Go" onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Go' });
-    expect(styleOf(button).backgroundColor).toBe(
-      background ?? (variant === 'outline' ? Colors.transparent : undefined),
-    );
-    if (variant === 'outline') expect(styleOf(button).borderColor).toBe(Colors.background);
-    expect(styleOf(within(button).getByText('Go')).color).toBe(label);
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    ['filled', Colors.background, undefined, Colors.white],
+    ['pill', Colors.background, undefined, Colors.white],
+    ['outline', Colors.transparent, Colors.background, Colors.background],
+    ['text', undefined, undefined, Colors.background],
+  ] as const)(
+    '%s: background %s, border %s, label %s, pressed and released',
+    (variant, backgroundColor, borderColor, label) => {
+      const onPress = jest.fn();
+      render(<AppButton variant={variant} label="Go" onPress={onPress} />);
+      const button = screen.getByRole('button', { name: 'Go' });
+      const drawn = styleOf(button);
+      expect({ backgroundColor: drawn.backgroundColor, borderColor: drawn.borderColor }).toEqual({
+        backgroundColor,
+        borderColor,
+      });
+      expect(styleOf(within(button).getByText('Go')).color).toBe(label);
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('busy: a spinner instead of the label, said busy, no press; disabled: faded, no press', () => {
     const onPress = jest.fn();
@@ -103,8 +108,6 @@ describe('BackHeader', () => {
 
   test('goes back one screen, and the title is a header', async () => {
     renderScreen(() => <Text>First</Text>, 'First', { 'Dashboard Screen': Second });
-    const { navigationRef } = await import('@/navigation');
-    const { act } = await import('@testing-library/react-native');
     act(() => navigationRef.navigate('Dashboard Screen' as never));
     expect(await screen.findByRole('header', { name: 'Second' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
