@@ -5,7 +5,8 @@ import { en } from './resources';
 
 const i18n = createInstance();
 
-// The app speaks English only; initialised synchronously so the first frame has its texts.
+// The app speaks English only. Set up synchronously, so its texts are there as soon as this
+// loads; the app loads it only after its first screen is drawn.
 void i18n.use(initReactI18next).init({
   resources: { en },
   lng: 'en',
