@@ -180,7 +180,8 @@ async function load(context, url, mark) {
       result[`${mark}At`] = reached.at;
       result[`${mark}Js`] = reached.js;
       result[`${mark}Script`] = await scriptMs(cdp);
-      Object.assign(result, await page.evaluate(launchSteps));
+      // Only a first launch's steps are reported.
+      if (mark === 'usable') Object.assign(result, await page.evaluate(launchSteps));
     }
     return result;
   } finally {
@@ -293,6 +294,7 @@ try {
     ['heap after first text', 'app', 'heap', 'heap', kb, null],
     ['first usable screen', 'app', 'usableAt', 'at', ms, 2.5],
     ['JS before usable screen', 'app', 'usableJs', 'js', kb, null],
+    // The blank's script time is counted up to its first text, the app's up to each screen.
     ['script time, usable', 'app', 'usableScript', 'script', ms, null],
     ['signed-in Home', 'signedIn', 'homeAt', 'at', ms, 4],
     ['JS before signed-in Home', 'signedIn', 'homeJs', 'js', kb, null],
@@ -314,8 +316,7 @@ try {
       `${label.padEnd(26)}${fmt(a).padStart(10)}${fmt(b).padStart(10)}${ratio.toFixed(2).padStart(7)}x  ${verdict}`,
     );
   }
-  // Where a first launch's time goes, as medians from the navigation's start. The blank's script
-  // time is counted up to its first text, the app's up to each screen.
+  // Where a first launch's time goes, as medians from the navigation's start.
   const step = (key) => ms(median(results.app.map((r) => r[key] ?? NaN)));
   console.log(
     `first launch, medians: first text ${step('at')}, app chunk arrived ${step('appChunkAt')}, ` +
