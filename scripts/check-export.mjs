@@ -1,8 +1,9 @@
 // Checks an exported web app (default dist/): before the first frame the page loads only the
 // runtime and the small entry that draws the first look; nothing is hoisted into a shared
 // "__common" chunk, the entry stays under its budget, and no module is defined in two chunks
-// (a copy is fetched and compiled twice, and its state splits in two). A failure here usually means the chunk
-// regrouping in scripts/metro/appChunk.js stopped applying, or the entry began importing the app.
+// (a copy is fetched and compiled twice, and its state splits in two). A failure here usually
+// means the chunk regrouping in scripts/metro/appChunk.js stopped applying, or the entry began
+// importing the app.
 //   node scripts/check-export.mjs [dist]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -44,7 +45,8 @@ export function checkExport(dist) {
     );
   }
   const entries = others.filter((f) => !COMMON.test(f));
-  for (const f of readdirSync(jsDir)) {
+  const files = readdirSync(jsDir);
+  for (const f of files) {
     if (COMMON.test(f)) problems.push(`the export has a shared chunk loaded up front: ${f}`);
   }
   for (const f of entries) {
@@ -57,7 +59,7 @@ export function checkExport(dist) {
   }
   const twice = definedTwice(
     jsDir,
-    readdirSync(jsDir).filter((f) => f.endsWith('.js')),
+    files.filter((f) => f.endsWith('.js')),
   );
   if (twice.length) {
     const [id, chunks] = twice[0];
