@@ -268,8 +268,6 @@ it('a not-enrolled learner outside the trial stage sees every booking', async ()
 });
 
 describe('a failed my-demos request', () => {
-  // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
-  // and no answer at all.
   it.each(storeFailures({ message: 'Please sign in again', status: 401 }))(
     '%s says so instead of "No Demos Yet !", and "Try Again" asks again',
     async (_, failure, detail) => {

@@ -203,8 +203,6 @@ describe('progress reports', () => {
     expect(sentTo('users/enrolments/feedback_reports')[0].params).toEqual({ enrolment_id: 501 });
   });
 
-  // As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
-  // and no answer at all.
   const FAILURES = storeFailures({ message: 'Enrolment not found', status: 404 });
 
   it.each(FAILURES)(

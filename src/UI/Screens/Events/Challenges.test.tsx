@@ -98,8 +98,6 @@ it('shows the event a push names by a text id', async () => {
   expect(await screen.findByRole('button', { name: 'Pre Register' })).toBeTruthy();
 });
 
-// As the store holds them: a refusal (HTTP 4xx, the same status in the body), a server fault,
-// and no answer at all.
 it.each(storeFailures({ message: 'Event not found', status: 404 }))(
   '%s says the event could not be loaded, and "Try Again" asks again',
   async (_, failure, why) => {

@@ -22,8 +22,6 @@ it.each([
   [undefined, 'Daily'],
 ])('type_of_events %p opens %p first', (type, tab) => expect(firstEventTab(type)).toBe(tab));
 
-// The failures as they reach the store: a refusal (HTTP 4xx, the same status in the body), a
-// server fault, and no answer at all.
 const FAILURES = storeFailures({ message: 'Please send a valid grade', status: 422 });
 
 const listing = {
