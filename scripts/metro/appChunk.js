@@ -2,15 +2,8 @@
 // (src/AppEntry.ts) as one chunk; every other chunk is imported from code inside that app chunk,
 // so it always arrives after it. Expo's web export puts every module that two on-demand chunks
 // share into "__common", which the page loads up front; with the app itself on demand that would
-// be nearly the whole app again. Here the app chunk keeps its own modules and the others drop
-// them; what the others share among themselves goes:
-// - to the one of them certainly loaded before the others (an area, for a library's on-demand
-//   part that only that area imports);
-// - else to the areas' kit chunk (src/AreaKit.ts) when only areas share it: lazyScreen loads the
-//   kit before any area but sign-in, so a signed-out start never waits for it;
-// - else to the app chunk (sign-in, the start's dialogs and toasts, and any chunk not known to
-//   follow the kit), so that each of those finds its modules already there.
-// Nothing but the first look loads before the first text.
+// be nearly the whole app again. groupAroundAppChunk below regroups them instead, so nothing but
+// the first look loads before the first text.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -81,7 +74,7 @@ function chunksLoadedBefore(open, importers, kit, afterKit) {
       common = common ? new Set([...common].filter((c) => via.has(c))) : via;
     }
     const before = common ?? new Set();
-    if (kit && chunk !== kit && afterKit.has(chunk)) {
+    if (chunk !== kit && afterKit.has(chunk)) {
       before.add(kit);
       for (const c of visit(kit)) before.add(c);
     }
@@ -96,9 +89,12 @@ function chunksLoadedBefore(open, importers, kit, afterKit) {
  * Regroups the on-demand chunks around the app chunk; `extractCommon` is the export's own step,
  * used only when there is no app chunk. A module the app chunk holds leaves every other chunk.
  * One that several other chunks hold stays in the one of them that is certainly loaded before
- * all the others (an area, for a library's on-demand part inside it), else goes to the kit when
- * each holder runs after the kit, else to the app chunk. Each module ends in exactly one chunk:
- * the export's own step leaves a module that three chunks share in the third of them.
+ * all the others (an area, for a library's on-demand part that only that area imports), else
+ * goes to the areas' kit chunk (src/AreaKit.ts) when each holder runs after the kit (lazyScreen
+ * loads the kit before any area but sign-in, so a signed-out start never waits for it), else to
+ * the app chunk (sign-in, the start's dialogs and toasts, and any chunk not known to follow the
+ * kit), so that each holder finds its modules already there. Each module ends in exactly one
+ * chunk: the export's own step leaves a module that three chunks share in the third of them.
  * Returns the shared chunk to load up front, if any.
  */
 function groupAroundAppChunk(chunks, extractCommon) {
@@ -124,7 +120,7 @@ function groupAroundAppChunk(chunks, extractCommon) {
   for (const [dep, held] of holders) {
     if (held.length < 2) continue;
     const first = held.find((y) => held.every((x) => x === y || before.get(x).has(y)));
-    const home = first ?? (kit && held.every((c) => afterKit.has(c)) ? kit : app);
+    const home = first ?? (held.every((c) => afterKit.has(c)) ? kit : app);
     for (const chunk of held) if (chunk !== home) chunk.deps.delete(dep);
     home.deps.add(dep);
   }
