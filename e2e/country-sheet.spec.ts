@@ -1,9 +1,10 @@
 import { dev, expect, test } from './fixtures';
+import { freshNumber } from './helpers';
 
 test('the country sheet: rows named as drawn, a search, and the chosen code sent', async ({
   page,
 }) => {
-  const phone = `9${String(Date.now()).slice(-9)}`;
+  const phone = freshNumber();
   await page.goto('/');
   await page.getByRole('button', { name: 'Country code +91' }).click();
   const sheet = page.getByRole('dialog', { name: 'Select Country' });

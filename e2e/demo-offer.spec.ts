@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { appRecord, expect, test } from './fixtures';
-import { confirmCode, lastScreen, requestCode, screenViews } from './helpers';
+import { confirmCode, freshNumber, lastScreen, requestCode, screenViews } from './helpers';
 
 // "Dashboard Screen" reports its innermost route: the Home tab's first route.
 const DASHBOARD = /^(Dashboard Screen|Home)$/;
-
-const freshNumber = () => `8${String(Date.now()).slice(-9)}`;
 
 const hasStamp = (page: Page) =>
   page.evaluate(() =>
@@ -27,7 +25,7 @@ async function signUp(page: Page, phone: string) {
 test('the welcome gift after a sign-up leads to the booking screen alone, then is not due', async ({
   page,
 }) => {
-  await signUp(page, freshNumber());
+  await signUp(page, freshNumber('8'));
   expect(await hasStamp(page)).toBe(false);
 
   // The next start offers the gift, without a countdown, and stamps the showing.

@@ -11,6 +11,9 @@ export async function screenViews(page: Page): Promise<string[]> {
 
 export const lastScreen = async (page: Page) => (await screenViews(page)).at(-1) ?? '';
 
+/** A number no other test uses: the first digit, then the clock's last nine. */
+export const freshNumber = (first = '9') => `${first}${String(Date.now()).slice(-9)}`;
+
 /** Types the number on the sign-in screen and waits for the code dialog. */
 export async function requestCode(page: Page, phone: string) {
   await page.getByLabel('Mobile Number').fill(phone);

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { audit, dev, expect, test } from './fixtures';
-import { lastScreen } from './helpers';
+import { freshNumber, lastScreen } from './helpers';
 
 const SESSION_HEADERS = ['sessiontoken', 'userid', 'authsecret', 'devicecode'];
 const ENROLLED = '9876543210';
 // "Dashboard Screen" reports its innermost route: the Home tab's first route once it is built.
 const DASHBOARD = /^(Dashboard Screen|Home)$/;
-
-/** A number no other test uses. */
-const freshNumber = () => `9${String(Date.now()).slice(-9)}`;
 
 /** The stored session, as the browser keeps it (encrypted): only whether it is there. */
 const hasStoredSession = (page: Page) =>
