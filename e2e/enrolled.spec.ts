@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
-import { lastScreen, screenViews, signIn } from './helpers';
+import { atPhoneSizes, lastScreen, screenViews, signIn } from './helpers';
 
 const ENROLLED = '9876543210';
 
@@ -15,8 +15,8 @@ async function signInEnrolled(page: Page) {
   await expect(page.getByText('Quick Actions')).toBeVisible();
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-results/enrolled-${name}.png` });
+const SHOT = (name: string) => `e2e-results/enrolled-${name}.png`;
+const shot = (page: Page, name: string) => page.screenshot({ path: SHOT(name) });
 
 const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click();
 
@@ -372,11 +372,11 @@ test('report detail: grades on a fixed 0 to 10 axis, a lone class shows its dot 
     expect(label!.x - dot.x).toBeGreaterThan(0);
     expect(label!.x - dot.x).toBeLessThan(30);
   });
-  await shot(page, 'report-one-class');
-  await page.setViewportSize({ width: 430, height: 932 });
-  await charts.first().scrollIntoViewIfNeeded();
-  await shot(page, 'report-one-class-430');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await atPhoneSizes(
+    page,
+    (size) => SHOT(`report-one-class-${size}`),
+    () => charts.first().scrollIntoViewIfNeeded(),
+  );
   expect(await unknownHandlers(page)).toEqual([]);
   await back(page);
 
@@ -390,11 +390,12 @@ test('report detail: grades on a fixed 0 to 10 axis, a lone class shows its dot 
     .toEqual(Array(5).fill(WHOLE));
   const full = await gradeCharts(page);
   expect(full.map((c) => c.dots.length)).toEqual([6, 6, 6, 6, 6]);
-  await shot(page, 'report-classes');
   // The third attribute's grades reach 10: the top of the axis.
-  await page.setViewportSize({ width: 430, height: 932 });
-  await charts.nth(2).scrollIntoViewIfNeeded();
-  await shot(page, 'report-classes-430');
+  await atPhoneSizes(
+    page,
+    (size) => SHOT(`report-classes-${size}`),
+    () => charts.nth(2).scrollIntoViewIfNeeded(),
+  );
   expect(await unknownHandlers(page)).toEqual([]);
   expect(noise).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appRecord, dev, expect, test } from './fixtures';
-import { atPhoneSizes, lastScreen, screenViews, signIn } from './helpers';
+import { atPhoneSizes, lastScreen, PHONE_SIZES, screenViews, signIn } from './helpers';
 
 // The seeded learner Diya: not enrolled, grade "eighth"; her grade's events are 301 to 313.
 const PHONE = '9123456789';
@@ -181,14 +181,9 @@ const pagerGeometry = (shown: Locator) =>
     };
   });
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-];
-
 for (const [tab, shows, size] of [
-  ['Accepted', 'Submit Now Infographic Challenge: Climate Facts', SIZES[0]],
-  ['Completed', 'View details Inter-school Debate League', SIZES[1]],
+  ['Accepted', 'Submit Now Infographic Challenge: Climate Facts', PHONE_SIZES[0]],
+  ['Completed', 'View details Inter-school Debate League', PHONE_SIZES[1]],
 ] as const) {
   test(`back from the details under their notice, "${tab}" fills the screen at ${size.width} px`, async ({
     page,
@@ -206,12 +201,13 @@ for (const [tab, shows, size] of [
     await expect.poll(() => lastScreen(page)).toBe(tab);
 
     const shown = page.getByRole('button', { name: shows });
-    for (const { width, height } of [size, ...SIZES.filter((s) => s !== size)]) {
-      await page.setViewportSize({ width, height });
-      const whole = { left: 0, width };
+    const fillsTheScreen = async () => {
+      const whole = { left: 0, width: page.viewportSize()!.width };
       await expect.poll(() => pagerGeometry(shown)).toEqual({ bar: whole, page: whole });
-      await page.screenshot({ path: SHOT(`${tab.toLowerCase()}-after-notice-${width}`) });
-    }
+    };
+    // At the size the notice closed at first, before a resize lays the pager out again.
+    await fillsTheScreen();
+    await atPhoneSizes(page, (s) => SHOT(`${tab.toLowerCase()}-after-notice-${s}`), fillsTheScreen);
   });
 }
 

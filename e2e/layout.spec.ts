@@ -1,24 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dev, expect, test } from './fixtures';
-import { lastScreen, openMyProfile, signIn } from './helpers';
+import { atPhoneSizes, lastScreen, openMyProfile, PHONE_SIZES, signIn } from './helpers';
 
 // Geometry at phone size: rows that must line up, boxes that must not cover each other.
 const ENROLLED = '9876543210';
 const NOT_ENROLLED = '9123456789';
-const LARGE_PHONE = { width: 430, height: 932 };
 
 test.beforeEach(() => dev.reset());
 test.afterAll(() => dev.reset());
 
-/** Saves the visible screen at the default phone size and at a large one. */
-async function shots(page: Page, name: string, ready?: () => Promise<void>) {
-  await page.screenshot({ path: `e2e-results/layout-${name}-390.png` });
-  await page.setViewportSize(LARGE_PHONE);
-  await ready?.();
-  await page.screenshot({ path: `e2e-results/layout-${name}-430.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-}
+/** Saves the visible screen at each phone size, once `ready` has run at it. */
+const shots = (page: Page, name: string, ready = async () => {}) =>
+  atPhoneSizes(page, (size) => `e2e-results/layout-${name}-${size}.png`, ready);
 
 const top = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().top);
 
@@ -156,7 +150,7 @@ async function stripRest(page: Page) {
 
 test.describe('the grade strip leaves no sliver of a chip beside the label', () => {
   test.use({ hasTouch: true });
-  for (const size of [{ width: 390, height: 844 }, LARGE_PHONE]) {
+  for (const size of PHONE_SIZES) {
     test(`at ${size.width} wide, however it is scrolled`, async ({ page }) => {
       await page.setViewportSize(size);
       await signIn(page, ENROLLED);
@@ -200,7 +194,7 @@ test.describe('the grade strip leaves no sliver of a chip beside the label', () 
 
 test('the booking screens’ card reaches the bottom of a tall phone', async ({ page }) => {
   await signIn(page, NOT_ENROLLED);
-  await page.setViewportSize(LARGE_PHONE);
+  await page.setViewportSize(PHONE_SIZES[1]);
   await page.getByRole('button', { name: /A FREE 1:1 class is waiting/ }).click();
   await expect(page.getByRole('heading', { name: 'Book A Free Trial' })).toBeVisible();
 
@@ -217,8 +211,6 @@ test('the booking screens’ card reaches the bottom of a tall phone', async ({ 
     expect(bottom).toBeGreaterThanOrEqual(viewport - 1);
   };
   await cardReachesBottom();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await cardReachesBottom();
   await shots(page, 'booking', cardReachesBottom);
 
   await page
@@ -231,9 +223,6 @@ test('the booking screens’ card reaches the bottom of a tall phone', async ({ 
     .click();
   await page.getByRole('button', { name: 'Book My Slot' }).click();
   await expect(page.getByText('Congratulations!', { exact: false })).toBeVisible();
-  await page.setViewportSize(LARGE_PHONE);
-  await cardReachesBottom();
-  await page.setViewportSize({ width: 390, height: 844 });
   await shots(page, 'booked', cardReachesBottom);
 });
 
