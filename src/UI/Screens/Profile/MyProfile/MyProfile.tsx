@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { AppButton, AppText } from '@/components/ui';
-import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, TAB_BAR_HEIGHT, useAppNavigation } from '@/navigation';
 import { isIOS } from '@/platform/os';
 import { track } from '@/services';
 import { eventTimestamp } from '@/services/webLinks';
@@ -23,9 +23,6 @@ import { useAccountDeletion } from './useAccountDeletion';
 const adultAvatar = require('@/Assets/Images/Adult_with_mic.png');
 const header = require('@/Assets/Images/header.png');
 const childAvatar = require('@/Assets/Images/student_avtar.png');
-
-// Clears the tab bar that lies over the bottom of the tab's screens.
-const TAB_BAR_HEIGHT = 58;
 
 /** The book-demo press: the sign-up asks for a mobile number first when none is stored. */
 export function navigateToBookSlot(phone: string | undefined, openBookDemo: () => void): void {
