@@ -195,7 +195,6 @@ const styles = StyleSheet.create({
   batch: { fontSize: 14, color: Colors.blue },
   name: {
     fontSize: 26,
-    color: Colors.text_heading4,
     textAlign: 'center',
   },
   subject: {
@@ -203,17 +202,14 @@ const styles = StyleSheet.create({
     color: Colors.text_grey,
   },
   gradeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grade: { fontSize: 15, color: Colors.text_heading4 },
+  grade: { fontSize: 15 },
   levelBadge: {
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
     backgroundColor: Colors.yellow,
   },
-  levelText: {
-    fontSize: 12,
-    color: Colors.text_heading4,
-  },
+  levelText: { fontSize: 12 },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginHorizontal: 16, marginTop: 28 },
   signOut: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   deleteAccount: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 16 },
