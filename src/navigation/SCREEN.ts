@@ -43,3 +43,6 @@ export type ScreenName = (typeof SCREEN)[keyof typeof SCREEN];
 export const BOTTOM_TAB = {
   HOME: 'Home Screen',
 } as const;
+
+/** The dashboard's tab bar lies over the bottom of each tab's screen; they clear this much. */
+export const TAB_BAR_HEIGHT = 58;

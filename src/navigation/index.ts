@@ -11,7 +11,7 @@ export {
 } from './navigationRef';
 export { ScreenBoundary, screenBoundary } from './ScreenBoundary';
 export type { ScreenName } from './SCREEN';
-export { BOTTOM_TAB, SCREEN } from './SCREEN';
+export { BOTTOM_TAB, SCREEN, TAB_BAR_HEIGHT } from './SCREEN';
 export type {
   DashboardTabParamList,
   EventsTabParamList,

@@ -2,12 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Modal, Portal } from 'react-native-paper';
 
 import { AppText } from '@/components/ui';
-import { SCREEN, useAppNavigation } from '@/navigation';
+import { SCREEN, TAB_BAR_HEIGHT, useAppNavigation } from '@/navigation';
 import { Colors, Typeface } from '@/theme';
 
 const logoBoy = require('@/Assets/Images/logoboy.png');
-
-const TAB_BAR_HEIGHT = 58;
 
 export interface BookFreeClassProps {
   isOpen: boolean;

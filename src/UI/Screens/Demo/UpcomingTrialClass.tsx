@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { AppText, FailurePanel, failureDetail } from '@/components/ui';
+import { TAB_BAR_HEIGHT } from '@/navigation';
 import { answerData, isServiceFailure } from '@/services';
 import { Colors } from '@/theme';
 
@@ -16,8 +17,6 @@ import {
 } from './demoStore';
 import { myDemosView } from './myDemosRules';
 import { UpcomingDemoCard } from './UpcomingDemoCard';
-
-const TAB_BAR_HEIGHT = 58;
 
 export const DEMOS_FAILED_TEXT = 'Your demos could not be loaded.';
 

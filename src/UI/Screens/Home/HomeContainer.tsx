@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookDemoHomeAdContainer, BookTrial, EnrolledUserContainer } from '@/components/containers';
 import { showToast } from '@/components/Toast';
+import { TAB_BAR_HEIGHT } from '@/navigation';
 import { isIOS } from '@/platform/os';
 import type { UserSession } from '@/services';
 import { isLatestDemoAccepted } from '@/services/learnerStage';
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_white },
   scroll: { flex: 1 },
   // Room for the dashboard's tab bar under the last section, wherever the bar is drawn.
-  content: { paddingBottom: 24 + 58 },
+  content: { paddingBottom: 24 + TAB_BAR_HEIGHT },
   // Scrolled to the end, the last section ends above the floating buttons.
   contentUnderFab: { paddingBottom: FAB_TOP_FROM_BOTTOM + 16 },
 });

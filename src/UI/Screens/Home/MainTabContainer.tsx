@@ -14,7 +14,7 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
 } from '@/navigation';
-import { BOTTOM_TAB, screenBoundary } from '@/navigation';
+import { BOTTOM_TAB, screenBoundary, TAB_BAR_HEIGHT } from '@/navigation';
 import { Colors, Typeface } from '@/theme';
 
 import { CategoriesComponent } from './CategoriesComponent';
@@ -23,8 +23,6 @@ import { HomeContainer } from './HomeContainer';
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
-
-export const TAB_BAR_HEIGHT = 58;
 
 /** Home, the category screen and My Demos, inside the Home tab. */
 export function HomeStackContainer() {

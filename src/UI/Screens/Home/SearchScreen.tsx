@@ -87,6 +87,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
     fontSize: 17,
-    color: Colors.text_heading4,
   },
 });

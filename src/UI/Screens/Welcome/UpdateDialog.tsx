@@ -59,7 +59,7 @@ export function UpdateDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 24 },
   title: { ...Typeface.display, color: Colors.text_heading4 },
-  text: { fontSize: 16, color: Colors.text },
+  text: { fontSize: 16 },
   actions: { gap: 8 },
   update: { borderRadius: 20, paddingHorizontal: 8 },
 });

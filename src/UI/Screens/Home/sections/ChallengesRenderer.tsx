@@ -71,7 +71,7 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
           <AppText variant="body" style={styles.kind} numberOfLines={1}>
             {card.footKind}
           </AppText>
-          <AppText variant="caption" style={styles.count} numberOfLines={1}>
+          <AppText variant="caption" numberOfLines={1}>
             {event.enrolled_students_count} participating
           </AppText>
         </Passive>
@@ -138,10 +138,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '700',
     color: Colors.text_heading4,
-  },
-  count: {
-    fontSize: 12,
-    color: Colors.text_grey_2,
   },
   button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, minHeight: 0 },
   buttonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { BookFreeClass } from '@/components/containers';
 import { Settings } from '@/config';
+import { TAB_BAR_HEIGHT } from '@/navigation';
 import { isIOS, isWeb } from '@/platform/os';
 import { supportChat } from '@/platform/supportchat';
 import { useOfferRules } from '@/store/useOfferRules';
@@ -12,7 +13,7 @@ import { Colors } from '@/theme';
 const useNative = !isWeb();
 
 // The group sits this far above the feed's bottom edge: clear of the tab bar, plus a margin.
-const GROUP_BOTTOM = 58 + 18;
+const GROUP_BOTTOM = TAB_BAR_HEIGHT + 18;
 const MAIN_SIZE = 64;
 /** How far up from the feed's bottom edge the main button reaches. */
 export const FAB_TOP_FROM_BOTTOM = GROUP_BOTTOM + MAIN_SIZE;

@@ -89,12 +89,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
   card: { width: CARD_WIDTH, marginRight: 10 },
   content: { alignItems: 'center' },
-  teacherName: {
-    fontSize: 12,
-    color: Colors.text_grey_2,
-    marginBottom: 6,
-    height: 16,
-  },
+  teacherName: { marginBottom: 6, height: 16 },
   frame: {
     width: 76,
     height: 76,

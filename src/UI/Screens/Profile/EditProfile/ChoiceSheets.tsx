@@ -146,11 +146,7 @@ export function SubjectSheet({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 20,
-    color: Colors.text_heading4,
-    marginBottom: 16,
-  },
+  title: { marginBottom: 16 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   half: { width: '50%', paddingHorizontal: 6, paddingBottom: 10 },
   pill: {

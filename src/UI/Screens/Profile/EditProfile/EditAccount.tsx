@@ -76,7 +76,6 @@ export function EditAccount() {
         <AppButton
           variant="pill"
           label="Save Changes"
-          color={Colors.background}
           onPress={() => void updateProfile()}
           style={styles.saveButton}
         />
@@ -208,11 +207,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 26,
   },
-  sheetTitle: {
-    fontSize: 20,
-    color: Colors.text_heading4,
-    marginBottom: 8,
-  },
+  sheetTitle: { marginBottom: 8 },
   sheetItem: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -334,7 +334,6 @@ export function StudentInformation({
 const styles = StyleSheet.create({
   heading: {
     fontSize: 18,
-    color: Colors.text_heading4,
     marginBottom: 12,
   },
   contactHeading: { marginTop: 24 },

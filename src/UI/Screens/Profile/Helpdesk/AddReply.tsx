@@ -20,9 +20,7 @@ function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {
       <AppText variant="body" style={styles.replyText}>
         {reply.reply}
       </AppText>
-      <AppText variant="caption" style={styles.by}>
-        {reply.replied_by}
-      </AppText>
+      <AppText variant="caption">{reply.replied_by}</AppText>
     </View>
   );
 }
@@ -139,10 +137,6 @@ const styles = StyleSheet.create({
   replyText: {
     fontSize: 15,
     color: Colors.text,
-  },
-  by: {
-    fontSize: 12,
-    color: Colors.text_grey_2,
   },
   bar: {
     flexDirection: 'row',

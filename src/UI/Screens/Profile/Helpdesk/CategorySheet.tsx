@@ -104,11 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey_border,
     marginBottom: 14,
   },
-  title: {
-    fontSize: 20,
-    color: Colors.text_heading4,
-    marginBottom: 8,
-  },
+  title: { marginBottom: 8 },
   list: { flexGrow: 0 },
   choice: {
     flexDirection: 'row',

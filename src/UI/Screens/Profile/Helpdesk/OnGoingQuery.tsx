@@ -128,10 +128,7 @@ const styles = StyleSheet.create({
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   status: { fontSize: 14 },
-  subject: {
-    fontSize: 17,
-    color: Colors.text_heading4,
-  },
+  subject: { fontSize: 17 },
   detail: {
     fontSize: 14,
     color: Colors.text_grey_2,
@@ -139,6 +136,5 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 12,
     fontSize: 18,
-    color: Colors.text_heading4,
   },
 });

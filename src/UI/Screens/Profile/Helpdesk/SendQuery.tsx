@@ -118,9 +118,7 @@ export function SendQuery() {
         </Pressable>
         <Divider />
         <View style={styles.subjectRow}>
-          <AppText variant="label" style={styles.subjectLabel}>
-            Subject:
-          </AppText>
+          <AppText variant="label">Subject:</AppText>
           <TextInput
             value={subject}
             onChangeText={setSubject}
@@ -166,20 +164,13 @@ const styles = StyleSheet.create({
   submit: { minHeight: 0, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20 },
   submitText: { fontSize: 15 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, gap: 8 },
-  categoryLabel: {
-    fontSize: 17,
-    color: Colors.text_heading4,
-  },
+  categoryLabel: { fontSize: 17 },
   chosen: {
     marginTop: 4,
     fontSize: 15,
     color: Colors.blue_2,
   },
   subjectRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  subjectLabel: {
-    fontSize: 16,
-    color: Colors.text_heading4,
-  },
   subjectInput: {
     flex: 1,
     height: 44,

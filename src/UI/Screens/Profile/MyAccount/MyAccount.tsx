@@ -39,9 +39,7 @@ function renderItem({ item }: { item: PaymentRecord }) {
             {statusText(item.status)}
           </AppText>
         </View>
-        <AppText variant="caption" style={styles.date}>
-          {getPaymentDate(item.payment_collection_time)}
-        </AppText>
+        <AppText variant="caption">{getPaymentDate(item.payment_collection_time)}</AppText>
       </View>
       <AppText variant="caption" style={styles.figureLabel}>
         Amount
@@ -123,10 +121,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 19 },
   content: { padding: 16, gap: 12 },
   summary: { gap: 12 },
-  heading: {
-    fontSize: 17,
-    color: Colors.text_heading4,
-  },
+  heading: { fontSize: 17 },
   card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 16 },
   figures: { flexDirection: 'row', gap: 12 },
   // Each figure as wide as its words, the rest shared out; should a label still wrap on a
@@ -142,10 +137,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text_grey_2,
   },
-  figureValue: {
-    fontSize: 15,
-    color: Colors.text_heading4,
-  },
+  figureValue: { fontSize: 15 },
   payment: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 4 },
   paymentTop: {
     flexDirection: 'row',
@@ -156,5 +148,4 @@ const styles = StyleSheet.create({
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusText: { fontSize: 14, color: Colors.green },
-  date: { fontSize: 12, color: Colors.text_grey_2 },
 });

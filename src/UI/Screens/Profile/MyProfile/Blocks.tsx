@@ -106,11 +106,7 @@ export function Help() {
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 20 },
-  heading: {
-    fontSize: 16,
-    color: Colors.text_heading4,
-    marginBottom: 8,
-  },
+  heading: { marginBottom: 8 },
   card: { backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 4 },
   row: { minHeight: 52, justifyContent: 'center' },
   rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },

@@ -106,9 +106,8 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 16,
-    color: Colors.text,
     textAlign: 'center',
   },
   actions: { gap: 8, justifyContent: 'center' },
-  label: { ...Typeface.label },
+  label: Typeface.label,
 });

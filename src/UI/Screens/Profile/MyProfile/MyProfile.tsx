@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { AppButton, AppText } from '@/components/ui';
-import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
+import { navigateAndSimpleReset, SCREEN, TAB_BAR_HEIGHT, useAppNavigation } from '@/navigation';
 import { isIOS } from '@/platform/os';
 import { track } from '@/services';
 import { eventTimestamp } from '@/services/webLinks';
@@ -23,9 +23,6 @@ import { useAccountDeletion } from './useAccountDeletion';
 const adultAvatar = require('@/Assets/Images/Adult_with_mic.png');
 const header = require('@/Assets/Images/header.png');
 const childAvatar = require('@/Assets/Images/student_avtar.png');
-
-// Clears the tab bar that lies over the bottom of the tab's screens.
-const TAB_BAR_HEIGHT = 58;
 
 /** The book-demo press: the sign-up asks for a mobile number first when none is stored. */
 export function navigateToBookSlot(phone: string | undefined, openBookDemo: () => void): void {
@@ -198,7 +195,6 @@ const styles = StyleSheet.create({
   batch: { fontSize: 14, color: Colors.blue },
   name: {
     fontSize: 26,
-    color: Colors.text_heading4,
     textAlign: 'center',
   },
   subject: {
@@ -206,17 +202,14 @@ const styles = StyleSheet.create({
     color: Colors.text_grey,
   },
   gradeLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grade: { fontSize: 15, color: Colors.text_heading4 },
+  grade: { fontSize: 15 },
   levelBadge: {
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
     backgroundColor: Colors.yellow,
   },
-  levelText: {
-    fontSize: 12,
-    color: Colors.text_heading4,
-  },
+  levelText: { fontSize: 12 },
   divider: { height: 1, backgroundColor: Colors.light_grey, marginHorizontal: 16, marginTop: 28 },
   signOut: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   deleteAccount: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 16 },

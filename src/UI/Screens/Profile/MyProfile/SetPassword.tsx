@@ -85,7 +85,7 @@ export function SetPassword({ close, handleScreenStatus }: SetPasswordProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.head}>
-        <AppText variant="title" style={styles.title} accessibilityRole="header">
+        <AppText variant="title" accessibilityRole="header">
           Set Password
         </AppText>
         <Pressable
@@ -127,10 +127,6 @@ export function SetPassword({ close, handleScreenStatus }: SetPasswordProps) {
 const styles = StyleSheet.create({
   panel: { gap: 18 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontSize: 20,
-    color: Colors.text_heading4,
-  },
   field: { gap: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: {

@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: -22, right: -18, zIndex: 1 },
   title: {
     fontSize: 22,
-    color: Colors.text_heading4,
     textAlign: 'center',
   },
   text: {

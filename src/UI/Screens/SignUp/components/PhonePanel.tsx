@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontSize: 24,
-    color: Colors.text_heading4,
     marginBottom: 14,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background_white,
     gap: 2,
   },
-  codeText: { fontSize: 17, color: Colors.text },
+  codeText: { fontSize: 17 },
   input: { flex: 1 },
   button: { marginTop: 18, borderRadius: 26 },
   buttonContent: { height: 52 },

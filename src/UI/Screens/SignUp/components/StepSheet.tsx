@@ -71,7 +71,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 24,
-    color: Colors.text_heading4,
     flexShrink: 1,
   },
 });
