@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey_border,
   },
   slotChosen: { backgroundColor: Colors.blue_2, borderColor: Colors.blue_2 },
-  slotText: { fontSize: 14, color: Colors.ink },
+  slotText: { fontSize: 14, color: Colors.text_heading4 },
   slotTextChosen: { color: Colors.white },
   book: { marginTop: 28, borderRadius: 14 },
   bookLabel: { ...Typeface.label, fontSize: 16, paddingVertical: 4 },

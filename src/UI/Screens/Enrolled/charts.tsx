@@ -123,7 +123,7 @@ export function GradeLine({
         showFractionalValues={false}
         roundToDigits={0}
         color={Colors.chart_line}
-        color1={Colors.ink}
+        color1={Colors.text_heading4}
         dataPointsColor1={dotColor}
         {...dotProps(dotColor, radius)}
         {...(lone

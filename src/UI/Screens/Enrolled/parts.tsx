@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/navigation';
 import { Colors } from '@/theme';
 
 export const NAVY = Colors.background;
-export const NAVY_2 = Colors.ink;
+export const NAVY_2 = Colors.text_heading4;
 
 export { Decor };
 

@@ -20,13 +20,19 @@ const set = (...c: string[]): TrendColours => ({
 });
 
 export const TREND_PALETTE: readonly TrendColours[] = [
-  set(Colors.cream, Colors.yellow, Colors.ink, Colors.yellow, Colors.yellow_soft),
+  set(Colors.cream, Colors.yellow, Colors.text_heading4, Colors.yellow, Colors.yellow_soft),
   set(Colors.steel_tint, Colors.blue, Colors.text_white, Colors.blue, Colors.sky_light),
-  set(Colors.mint_tint, Colors.mint, Colors.ink, Colors.mint, Colors.mint_light),
-  set(Colors.rose_tint, Colors.pink_soft, Colors.ink, Colors.pink_soft, Colors.pink_tint),
+  set(Colors.mint_tint, Colors.mint, Colors.text_heading4, Colors.mint, Colors.mint_light),
+  set(Colors.rose_tint, Colors.pink_soft, Colors.text_heading4, Colors.pink_soft, Colors.pink_tint),
   set(Colors.rose_light, Colors.red, Colors.text_white, Colors.red, Colors.rose_soft),
   set(Colors.sky_tint, Colors.blue_2, Colors.text_white, Colors.blue_2, Colors.sky_pale),
-  set(Colors.lavender_grey, Colors.ink, Colors.text_white, Colors.ink, Colors.periwinkle),
+  set(
+    Colors.lavender_grey,
+    Colors.text_heading4,
+    Colors.text_white,
+    Colors.text_heading4,
+    Colors.periwinkle,
+  ),
 ];
 
 /** The colour set of the trend card at a position, repeating every seven cards. */
