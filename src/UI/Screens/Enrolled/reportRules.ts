@@ -61,16 +61,25 @@ export function barValue(grade: unknown): number {
   return gradeSlices(grade)[0] / 10;
 }
 
+const GRADE_MAX = 10;
+const GRADE_STEP = 2;
+const GRADE_SECTIONS = GRADE_MAX / GRADE_STEP;
+
 /**
  * The class-wise charts' y axis: every card on the same 0 to 10 grade scale, a whole-number tick
  * every 2, so cards read alike whatever their own grades are. Labels run from the origin up.
  */
-export const GRADE_AXIS = {
-  maxValue: 10,
-  stepValue: 2,
-  noOfSections: 5,
-  labels: ['0', '2', '4', '6', '8', '10'],
-} as const;
+export const GRADE_AXIS: Readonly<{
+  maxValue: number;
+  stepValue: number;
+  noOfSections: number;
+  labels: string[];
+}> = {
+  maxValue: GRADE_MAX,
+  stepValue: GRADE_STEP,
+  noOfSections: GRADE_SECTIONS,
+  labels: Array.from({ length: GRADE_SECTIONS + 1 }, (_, i) => String(i * GRADE_STEP)),
+};
 
 /**
  * The class-wise points as the line draws them: each point's other fields kept, its value a
