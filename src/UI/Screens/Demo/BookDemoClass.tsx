@@ -266,11 +266,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light_grey_2,
   },
   tileChosen: { backgroundColor: Colors.blue_2 },
-  tileText: {
-    textAlign: 'center',
-    ...Typeface.body,
-    color: Colors.text_heading4,
-  },
   tileWeekday: {
     textAlign: 'center',
     color: Colors.text_heading4,
