@@ -40,12 +40,11 @@ export const Colors = {
   text_heading1: 'rgba(30,34,86,1)',
   text_heading2: 'rgba(53,140,203,1)',
   text_heading3: 'rgba(233,66,86,1)',
-  text_heading4: 'rgba(30,38,80,1)',
+  text_heading4: '#1E2650',
   blue_background_1: 'rgba(16,156,241,0.8)',
   blue_background_2: 'rgba(16,156,241,1)',
   white_background: 'rgba(255,255,255,0.8)',
   // Named for what they paint in the screens that use them.
-  ink: '#1E2650',
   navy_light: '#303469',
   indigo: '#2C629C',
   chart_line: '#177AD5',

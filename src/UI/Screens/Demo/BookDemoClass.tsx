@@ -266,11 +266,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.light_grey_2,
   },
   tileChosen: { backgroundColor: Colors.blue_2 },
-  tileText: {
-    textAlign: 'center',
-    ...Typeface.body,
-    color: Colors.text_heading4,
-  },
   tileWeekday: {
     textAlign: 'center',
     color: Colors.text_heading4,
@@ -300,7 +295,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey_border,
   },
   slotChosen: { backgroundColor: Colors.blue_2, borderColor: Colors.blue_2 },
-  slotText: { fontSize: 14, color: Colors.ink },
+  slotText: { fontSize: 14, color: Colors.text_heading4 },
   slotTextChosen: { color: Colors.white },
   book: { marginTop: 28, borderRadius: 14 },
   bookLabel: { ...Typeface.label, fontSize: 16, paddingVertical: 4 },

@@ -41,7 +41,7 @@ const answerStatus = (item: unknown) =>
 /** The pill's colours: exact comparisons, letter case included. */
 export function statusColours(status: string | null | undefined) {
   if (status === 'conducted') return { background: Colors.leaf_green, text: Colors.text_white };
-  if (status === 'pending') return { background: Colors.gold, text: Colors.ink };
+  if (status === 'pending') return { background: Colors.gold, text: Colors.text_heading4 };
   return { background: Colors.red, text: Colors.text_white };
 }
 

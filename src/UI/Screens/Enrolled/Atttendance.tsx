@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
 import { useAttendance, useEnrolledRequests, useEnrolments } from './enrolledStore';
-import { BackArrow, Decor, NAVY, TitleWords } from './parts';
+import { BackArrow, BODY_TEXT, Decor, NAVY, TitleWords } from './parts';
 import { capitaliseWords, dayMonthYear, firstEnrolment, periodLine, statusWords } from './rules';
 
 /** The classes of the first enrolment, one row each, under the period they cover. */
@@ -78,12 +78,11 @@ export function Atttendance() {
 
 export const AttendanceContainer = Atttendance;
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: 12, paddingTop: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
-  period: { ...text, color: Colors.text_grey, fontSize: 13, marginTop: 2 },
+  period: { ...BODY_TEXT, color: Colors.text_grey, fontSize: 13, marginTop: 2 },
   card: {
     margin: 16,
     borderRadius: 16,
@@ -98,8 +97,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey_border,
   },
   headRow: { borderBottomWidth: 1 },
-  head: { ...text, fontSize: 13, fontWeight: '700' },
-  cell: { ...text, fontSize: 13 },
+  head: { ...BODY_TEXT, fontSize: 13, fontWeight: '700' },
+  cell: { ...BODY_TEXT, fontSize: 13 },
   date: { flex: 1.1 },
   teacher: { flex: 1.2 },
   status: { flex: 1, textAlign: 'right' },

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/config';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 import { gradeLabel } from '@/utils';
 
 import { useEnrolments } from './enrolledStore';
-import { NAVY } from './parts';
+import { BODY_TEXT } from './parts';
 import { firstEnrolment } from './rules';
 
 /** The learner's header card over the reports. */
@@ -43,13 +43,12 @@ export function CardStudent() {
   );
 }
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 14, paddingVertical: 14, alignItems: 'center' },
   photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.light_grey },
   texts: { flex: 1, gap: 2 },
-  name: { ...text, fontSize: 17, fontWeight: '800' },
-  line: { ...text, fontSize: 13 },
+  name: { ...BODY_TEXT, fontSize: 17, fontWeight: '800' },
+  line: { ...BODY_TEXT, fontSize: 13 },
   gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   tag: {
     backgroundColor: Colors.yellow,
@@ -59,6 +58,6 @@ const styles = StyleSheet.create({
     minWidth: 24,
     minHeight: 18,
   },
-  tagText: { ...text, fontSize: 12 },
+  tagText: { ...BODY_TEXT, fontSize: 12 },
   divider: { height: 1, backgroundColor: Colors.light_grey },
 });

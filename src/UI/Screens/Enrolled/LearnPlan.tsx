@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
 import { useEnrolledRequests, useEnrolments, useLearnPlan } from './enrolledStore';
 import { ChaptersContainer } from './LearnPlanComponents';
 import { LEGEND, statusColours } from './LearnPlanComponents/status';
-import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
+import { BackArrow, BODY_TEXT, Decor, Divider, NAVY, TitleWords } from './parts';
 import { firstEnrolment } from './rules';
 
 /** The three status colours and their words. */
@@ -75,18 +75,17 @@ export function LearnPlan() {
 
 export const LearnPlanScreen = LearnPlan;
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: 12, paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20 },
   headerText: { flex: 1 },
-  sub: { ...text, fontSize: 13, marginTop: 2 },
+  sub: { ...BODY_TEXT, fontSize: 13, marginTop: 2 },
   bold: { fontWeight: '800' },
   divider: { marginHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 50 },
   legend: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendDot: { width: 14, height: 14, borderRadius: 7 },
-  legendText: { ...text, fontSize: 12 },
+  legendText: { ...BODY_TEXT, fontSize: 12 },
 });

@@ -6,7 +6,7 @@ import { AppText, FailurePanel, failureDetail } from '@/components/ui';
 import { navigateAndSimpleReset, SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
 import { answerData, isServiceFailure } from '@/services';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
 import { CardStudent } from './CardStudent';
 import {
@@ -15,7 +15,7 @@ import {
   useEnrolmentsLoading,
   useReports,
 } from './enrolledStore';
-import { BackArrow, Decor, Divider, NAVY, TitleWords } from './parts';
+import { BackArrow, BODY_TEXT, Decor, Divider, NAVY, TitleWords } from './parts';
 import { ReportCard } from './ReportCard';
 import { firstEnrolment } from './rules';
 
@@ -136,12 +136,11 @@ export function ProgressReportStudent() {
 
 export const ProgressReportStudentContainer = ProgressReportStudent;
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  subject: { ...text, fontSize: 13, marginTop: 2 },
+  subject: { ...BODY_TEXT, fontSize: 13, marginTop: 2 },
   centre: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     padding: 30,
   },
   loading: { color: NAVY, fontSize: 16 },
-  empty: { ...text, fontSize: 15 },
+  empty: { ...BODY_TEXT, fontSize: 15 },
   foundation: {
     color: NAVY,
     fontSize: 16,

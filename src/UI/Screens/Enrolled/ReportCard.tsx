@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN, useAppNavigation } from '@/navigation';
 import type { FeedbackReport } from '@/services';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
-import { Decor, Meter, NAVY, PressArea } from './parts';
+import { BODY_TEXT, Decor, Meter, PressArea } from './parts';
 import { downloadReport } from './reportDownload';
 
 /** One report: its date, classes, teacher and, with a file, its download. */
@@ -78,7 +78,6 @@ export function ReportCard({ item }: { item: FeedbackReport }) {
   );
 }
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
@@ -88,15 +87,15 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { ...text, flex: 1, fontSize: 14, fontWeight: '700' },
+  date: { ...BODY_TEXT, flex: 1, fontSize: 14, fontWeight: '700' },
   view: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  viewText: { ...text, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
-  classes: { ...text, fontSize: 12, marginTop: 6, marginLeft: 28 },
+  viewText: { ...BODY_TEXT, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
+  classes: { ...BODY_TEXT, fontSize: 12, marginTop: 6, marginLeft: 28 },
   gap: { marginTop: 10 },
   teacher: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   photo: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.light_grey },
-  small: { ...text, fontSize: 11, color: Colors.text_grey },
-  teacherName: { ...text, fontSize: 13, fontWeight: '700' },
+  small: { ...BODY_TEXT, fontSize: 11, color: Colors.text_grey },
+  teacherName: { ...BODY_TEXT, fontSize: 13, fontWeight: '700' },
   download: {
     width: 34,
     height: 34,

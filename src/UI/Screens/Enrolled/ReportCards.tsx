@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { AppText } from '@/components/ui';
 import type { ReportAttribute, ScoreLevelEntry } from '@/services';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
 import type { Bar } from './charts';
 import { Donut, GradeLine, LevelBars } from './charts';
 import { CommentsList } from './CommentsList';
 import { TEACHER_AVATAR } from './images';
-import { Decor, Meter, NAVY } from './parts';
+import { BODY_TEXT, Decor, Meter } from './parts';
 import {
   barValue,
   gradePercent,
@@ -211,14 +211,13 @@ export function ProgressTrendCard({ data, index }: { data: ReportAttribute; inde
   );
 }
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap: { marginTop: 8 },
   bold: { fontWeight: '800' },
-  grey: { ...text, color: Colors.text_grey, fontSize: 12 },
-  value: { ...text, fontSize: 14, fontWeight: '700' },
+  grey: { ...BODY_TEXT, color: Colors.text_grey, fontSize: 12 },
+  value: { ...BODY_TEXT, fontSize: 14, fontWeight: '700' },
   teacherCard: {
     flexDirection: 'row',
     backgroundColor: Colors.background_white,
@@ -240,10 +239,10 @@ const styles = StyleSheet.create({
   scoreTitle: { color: Colors.blue_2, fontSize: 17 },
   donutBox: { backgroundColor: Colors.light_grey_2, borderRadius: 10, padding: 6 },
   centre: { alignItems: 'center' },
-  centreText: { ...text, fontSize: 10, fontWeight: '800', lineHeight: 11 },
-  centreBar: { ...text, fontSize: 8, lineHeight: 6 },
+  centreText: { ...BODY_TEXT, fontSize: 10, fontWeight: '800', lineHeight: 11 },
+  centreBar: { ...BODY_TEXT, fontSize: 8, lineHeight: 6 },
   scoreBand: { backgroundColor: Colors.blue_2, padding: 10 },
-  bandText: { ...text, color: Colors.white, fontSize: 13 },
+  bandText: { ...BODY_TEXT, color: Colors.white, fontSize: 13 },
   board: {
     backgroundColor: Colors.background,
     borderRadius: 14,
@@ -252,7 +251,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   boardTitle: { fontSize: 18, marginBottom: 4 },
-  levelLine: { ...text, fontSize: 12 },
+  levelLine: { ...BODY_TEXT, fontSize: 12 },
   barsCard: {
     backgroundColor: Colors.background_white,
     borderRadius: 14,
@@ -266,17 +265,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pillText: { ...text, fontSize: 12, fontWeight: '700' },
+  pillText: { ...BODY_TEXT, fontSize: 12, fontWeight: '700' },
   trend: { borderRadius: 14, overflow: 'hidden', marginTop: 12, paddingBottom: 12 },
   trendBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  trendName: { ...text, fontSize: 15, fontWeight: '800' },
-  trendSub: { ...text, fontSize: 12 },
+  trendName: { ...BODY_TEXT, fontSize: 15, fontWeight: '800' },
+  trendSub: { ...BODY_TEXT, fontSize: 12 },
   whiteBox: { backgroundColor: Colors.white, borderRadius: 10, padding: 4 },
-  gradeText: { ...text, color: Colors.background, fontWeight: '800', fontSize: 11 },
+  gradeText: { ...BODY_TEXT, color: Colors.background, fontWeight: '800', fontSize: 11 },
   lineBox: { backgroundColor: Colors.white, borderRadius: 12, marginHorizontal: 12, padding: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   scoreCaption: {
-    ...text,
+    ...BODY_TEXT,
     color: Colors.text_grey,
     fontSize: 11,
     width: 40,
@@ -284,5 +283,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     transform: [{ rotate: '-90deg' }],
   },
-  classesCaption: { ...text, color: Colors.text_grey, fontSize: 11, textAlign: 'center' },
+  classesCaption: { ...BODY_TEXT, color: Colors.text_grey, fontSize: 11, textAlign: 'center' },
 });

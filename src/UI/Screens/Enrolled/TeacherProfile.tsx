@@ -8,10 +8,10 @@ import { AppText } from '@/components/ui';
 import { useRouteParams } from '@/navigation';
 import type { Identifier } from '@/services';
 import { answerData } from '@/services';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
 import { useEnrolledRequests, useTeacher } from './enrolledStore';
-import { BackArrow, Decor, NAVY } from './parts';
+import { BackArrow, BODY_TEXT, Decor, NAVY } from './parts';
 import { totalExperience, yearsDiff } from './teacherRules';
 
 const LANGUAGES = ['English', 'Spanish', 'Hindi'];
@@ -172,7 +172,6 @@ export function TeacherProfile() {
 
 export const TeacherProfileScreen = TeacherProfile;
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(245,245,245,0.9)' },
   fill: { flex: 1 },
@@ -205,13 +204,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { ...text, color: Colors.white, fontSize: 12, fontWeight: '700' },
-  partner: { ...text, color: Colors.text_grey_2, fontSize: 12 },
-  body: { ...text, fontSize: 14, lineHeight: 20 },
+  badgeText: { ...BODY_TEXT, color: Colors.white, fontSize: 12, fontWeight: '700' },
+  partner: { ...BODY_TEXT, color: Colors.text_grey_2, fontSize: 12 },
+  body: { ...BODY_TEXT, fontSize: 14, lineHeight: 20 },
   about: { backgroundColor: Colors.background_white, borderRadius: 14, padding: 12, gap: 6 },
   aboutHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: NAVY, fontSize: 16 },
-  years: { ...text, color: Colors.blue_2, fontSize: 12, fontWeight: '700' },
+  years: { ...BODY_TEXT, color: Colors.blue_2, fontSize: 12, fontWeight: '700' },
   figures: { flexDirection: 'row', gap: 8 },
   figure: {
     flex: 1,
@@ -223,9 +222,9 @@ const styles = StyleSheet.create({
   },
   learners: { flexDirection: 'row', height: 26 },
   learner: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: Colors.white },
-  caption: { ...text, color: Colors.text_grey_2, fontSize: 11, textAlign: 'center' },
-  figureValue: { ...text, fontSize: 16, fontWeight: '800' },
-  unit: { ...text, fontSize: 11, fontWeight: '400' },
+  caption: { ...BODY_TEXT, color: Colors.text_grey_2, fontSize: 11, textAlign: 'center' },
+  figureValue: { ...BODY_TEXT, fontSize: 16, fontWeight: '800' },
+  unit: { ...BODY_TEXT, fontSize: 11, fontWeight: '400' },
   chipsRow: { flexGrow: 0 },
   language: {
     width: 86,
@@ -244,5 +243,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  chipText: { ...text, fontSize: 13 },
+  chipText: { ...BODY_TEXT, fontSize: 13 },
 });

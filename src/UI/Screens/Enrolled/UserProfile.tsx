@@ -4,16 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/ui';
 import { SCREEN, useAppNavigation } from '@/navigation';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 import { gradeLabel } from '@/utils';
 
 import { Donut } from './charts';
 import { sessionUser, useEnrolments, useEventsListing, useUserRecord } from './enrolledStore';
 import { BOY, TEACHER_AVATAR } from './images';
-import { BackArrow, Decor, Divider, Hint, NAVY, NAVY_2, PressArea } from './parts';
+import { BackArrow, BODY_TEXT, Decor, Divider, Hint, NAVY, NAVY_2, PressArea } from './parts';
 import { completion, eventsCount, firstEnrolment } from './rules';
-
-const text = { ...Typeface.body, color: NAVY };
 
 function CalenderCard() {
   const enrolment = firstEnrolment(useEnrolments());
@@ -221,7 +219,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   headerText: { alignItems: 'flex-end' },
-  name: { ...text, fontSize: 17, fontWeight: '700' },
+  name: { ...BODY_TEXT, fontSize: 17, fontWeight: '700' },
   ring: {
     width: 60,
     height: 60,
@@ -244,13 +242,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  chipText: { ...text, fontSize: 12 },
+  chipText: { ...BODY_TEXT, fontSize: 12 },
   donut: { alignItems: 'center', gap: 4 },
-  percent: { ...text, fontSize: 9, fontWeight: '700' },
-  small: { ...text, fontSize: 10 },
+  percent: { ...BODY_TEXT, fontSize: 9, fontWeight: '700' },
+  small: { ...BODY_TEXT, fontSize: 10 },
   panel: { backgroundColor: Colors.white, borderRadius: 14, padding: 12, marginTop: 10 },
-  label: { ...text, color: Colors.text_grey, fontSize: 12 },
-  value: { ...text, fontSize: 14, fontWeight: '600' },
+  label: { ...BODY_TEXT, color: Colors.text_grey, fontSize: 12 },
+  value: { ...BODY_TEXT, fontSize: 14, fontWeight: '600' },
   bold: { fontWeight: '800' },
   heading: {
     color: NAVY,
@@ -265,10 +263,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
-  nextText: { ...text, color: Colors.white, fontSize: 13, fontWeight: '600', flex: 1 },
+  nextText: { ...BODY_TEXT, color: Colors.white, fontSize: 13, fontWeight: '600', flex: 1 },
   teacherPhoto: { width: 44, height: 44, borderRadius: 22 },
-  link: { ...text, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
+  link: { ...BODY_TEXT, color: Colors.blue_2, textDecorationLine: 'underline', fontSize: 13 },
   tile: { borderRadius: 14, padding: 12, gap: 6, minHeight: 110 },
-  tileTitle: { ...text, fontSize: 13, fontWeight: '700' },
+  tileTitle: { ...BODY_TEXT, fontSize: 13, fontWeight: '700' },
   count: { color: NAVY, fontSize: 26 },
 });

@@ -119,11 +119,11 @@ export function GradeLine({
         maxValue={GRADE_AXIS.maxValue}
         stepValue={GRADE_AXIS.stepValue}
         noOfSections={GRADE_AXIS.noOfSections}
-        yAxisLabelTexts={[...GRADE_AXIS.labels]}
+        yAxisLabelTexts={GRADE_AXIS.labels}
         showFractionalValues={false}
         roundToDigits={0}
         color={Colors.chart_line}
-        color1={Colors.ink}
+        color1={Colors.text_heading4}
         dataPointsColor1={dotColor}
         {...dotProps(dotColor, radius)}
         {...(lone
@@ -157,7 +157,7 @@ const axisText = { color: Colors.text_grey, ...Typeface.body };
 const styles = StyleSheet.create({
   pointValue: {
     ...axisText,
-    // The line's own navy.
+    // The same navy as the line (its color1).
     color: Colors.text_heading4,
     fontSize: 11,
     fontWeight: '700',

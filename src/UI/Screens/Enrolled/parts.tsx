@@ -8,10 +8,13 @@ import { Portal } from 'react-native-paper';
 import { Decor } from '@/components/Decor';
 import { AppText, BackButton } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
-import { Colors } from '@/theme';
+import { Colors, Typeface } from '@/theme';
 
 export const NAVY = Colors.background;
-export const NAVY_2 = Colors.ink;
+export const NAVY_2 = Colors.text_heading4;
+
+/** Body-face text in the screens' navy; styles spread it and set their own size and weight. */
+export const BODY_TEXT = { ...Typeface.body, color: NAVY };
 
 export { Decor };
 

@@ -20,13 +20,19 @@ const set = (...c: string[]): TrendColours => ({
 });
 
 export const TREND_PALETTE: readonly TrendColours[] = [
-  set(Colors.cream, Colors.yellow, Colors.ink, Colors.yellow, Colors.yellow_soft),
+  set(Colors.cream, Colors.yellow, Colors.text_heading4, Colors.yellow, Colors.yellow_soft),
   set(Colors.steel_tint, Colors.blue, Colors.text_white, Colors.blue, Colors.sky_light),
-  set(Colors.mint_tint, Colors.mint, Colors.ink, Colors.mint, Colors.mint_light),
-  set(Colors.rose_tint, Colors.pink_soft, Colors.ink, Colors.pink_soft, Colors.pink_tint),
+  set(Colors.mint_tint, Colors.mint, Colors.text_heading4, Colors.mint, Colors.mint_light),
+  set(Colors.rose_tint, Colors.pink_soft, Colors.text_heading4, Colors.pink_soft, Colors.pink_tint),
   set(Colors.rose_light, Colors.red, Colors.text_white, Colors.red, Colors.rose_soft),
   set(Colors.sky_tint, Colors.blue_2, Colors.text_white, Colors.blue_2, Colors.sky_pale),
-  set(Colors.lavender_grey, Colors.ink, Colors.text_white, Colors.ink, Colors.periwinkle),
+  set(
+    Colors.lavender_grey,
+    Colors.text_heading4,
+    Colors.text_white,
+    Colors.text_heading4,
+    Colors.periwinkle,
+  ),
 ];
 
 /** The colour set of the trend card at a position, repeating every seven cards. */
@@ -55,16 +61,25 @@ export function barValue(grade: unknown): number {
   return gradeSlices(grade)[0] / 10;
 }
 
+const GRADE_MAX = 10;
+const GRADE_STEP = 2;
+const GRADE_SECTIONS = GRADE_MAX / GRADE_STEP;
+
 /**
  * The class-wise charts' y axis: every card on the same 0 to 10 grade scale, a whole-number tick
  * every 2, so cards read alike whatever their own grades are. Labels run from the origin up.
  */
-export const GRADE_AXIS = {
-  maxValue: 10,
-  stepValue: 2,
-  noOfSections: 5,
-  labels: ['0', '2', '4', '6', '8', '10'],
-} as const;
+export const GRADE_AXIS: Readonly<{
+  maxValue: number;
+  stepValue: number;
+  noOfSections: number;
+  labels: string[];
+}> = {
+  maxValue: GRADE_MAX,
+  stepValue: GRADE_STEP,
+  noOfSections: GRADE_SECTIONS,
+  labels: Array.from({ length: GRADE_SECTIONS + 1 }, (_, i) => String(i * GRADE_STEP)),
+};
 
 /**
  * The class-wise points as the line draws them: each point's other fields kept, its value a

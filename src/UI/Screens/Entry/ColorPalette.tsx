@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { Colors } from '@/theme';
-
-import { PALETTE_COLORS } from './palette';
+import { Colors, EditorPalette } from '@/theme';
 
 export interface ColorPaletteProps {
   selected: string;
@@ -17,7 +15,7 @@ export function ColorPalette({ selected, onSelect }: ColorPaletteProps) {
   const gap = width * 0.015;
   return (
     <View style={[styles.row, { gap, padding: gap }]}>
-      {PALETTE_COLORS.map((color) => {
+      {EditorPalette.map((color) => {
         const chosen = color === selected;
         return (
           <Pressable

@@ -147,7 +147,6 @@ export function FilePreview() {
           busy={disabled}
           onPress={onSubmitNow}
           color={disabled ? Colors.grey : Colors.blue_2}
-          labelColor={Colors.white}
           style={styles.submit}
           labelStyle={styles.submitText}
         />

@@ -17,10 +17,6 @@ import { useEventActions, type EventActions } from './useEventActions';
 const adultPicture = require('@/Assets/Images/Adultfemale_with_mic.png');
 const childPicture = require('@/Assets/Images/challenges.png');
 
-const ORANGE = Colors.yellow;
-const CHIP = Colors.indigo;
-const LIKED = Colors.pink_red;
-
 export interface ChallengesParams {
   id?: Identifier;
   session_type?: string;
@@ -111,7 +107,11 @@ function EventTop({ flow, sessionType }: { flow: EventActions; sessionType?: str
               accessibilityLabel={`${likes} Likes`}
               accessibilityState={{ disabled: liked, busy: likeBusy }}
               onPress={liked ? undefined : flow.like}
-              style={[styles.chip, styles.likeChip, { backgroundColor: liked ? LIKED : CHIP }]}
+              style={[
+                styles.chip,
+                styles.likeChip,
+                { backgroundColor: liked ? Colors.pink_red : Colors.indigo },
+              ]}
             >
               <Icon source="thumb-up" size={14} color={Colors.white} />
               {likeBusy ? (
@@ -131,7 +131,7 @@ function EventTop({ flow, sessionType }: { flow: EventActions; sessionType?: str
         ) : null}
         {prize ? (
           <View style={styles.prize}>
-            <Icon source="trophy" size={18} color={ORANGE} />
+            <Icon source="trophy" size={18} color={Colors.yellow} />
             <View style={styles.prizeTexts}>
               <AppText variant="body" style={styles.prizeType}>
                 {prize.prize_type}
@@ -218,7 +218,7 @@ function Bar({ button, onPress }: { button: BarButton<unknown>; onPress: () => v
       <AppButton
         label={button.label}
         onPress={onPress}
-        color={button.grey ? Colors.grey : ORANGE}
+        color={button.grey ? Colors.grey : Colors.yellow}
         labelColor={Colors.background}
         style={styles.barButton}
         labelStyle={styles.barText}
@@ -248,7 +248,12 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 8 },
   topTexts: { flex: 1, gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { backgroundColor: CHIP, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: {
+    backgroundColor: Colors.indigo,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   likeChip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chipText: {
     color: Colors.text_white,

@@ -4,10 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { answerData } from '@/services';
 import type { PtmBatch } from '@/services';
-import { Colors, Typeface } from '@/theme';
+import { Colors } from '@/theme';
 
 import { useEnrolledRequests, usePtm } from '../enrolledStore';
-import { BackArrow, Decor, Divider, Hint, JOIN_HINT, NAVY, PressArea, TitleWords } from '../parts';
+import {
+  BackArrow,
+  BODY_TEXT,
+  Decor,
+  Divider,
+  Hint,
+  JOIN_HINT,
+  NAVY,
+  PressArea,
+  TitleWords,
+} from '../parts';
 import { chosenBatch } from '../ptmRules';
 import { listOf } from '../reportRules';
 import { dayMonthYear } from '../rules';
@@ -160,7 +170,6 @@ export function PtmSchedule() {
   );
 }
 
-const text = { ...Typeface.body, color: NAVY };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, paddingBottom: 40 },
@@ -183,9 +192,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   chooserRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   batchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  batchText: { ...text, fontSize: 14, fontWeight: '600' },
+  batchText: { ...BODY_TEXT, fontSize: 14, fontWeight: '600' },
   chooser: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  itemText: { ...text, fontSize: 14 },
+  itemText: { ...BODY_TEXT, fontSize: 14 },
   options: {
     marginTop: 4,
     borderRadius: 10,
@@ -204,10 +213,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  teacher: { ...text, fontSize: 16, fontWeight: '800', minHeight: 20 },
-  label: { ...text, color: Colors.text_grey, fontSize: 12 },
-  value: { ...text, fontSize: 14, minHeight: 18 },
-  batchId: { ...text, fontSize: 13, fontWeight: '700', color: Colors.blue_2 },
+  teacher: { ...BODY_TEXT, fontSize: 16, fontWeight: '800', minHeight: 20 },
+  label: { ...BODY_TEXT, color: Colors.text_grey, fontSize: 12 },
+  value: { ...BODY_TEXT, fontSize: 14, minHeight: 18 },
+  batchId: { ...BODY_TEXT, fontSize: 13, fontWeight: '700', color: Colors.blue_2 },
   gap: { marginTop: 10 },
   columns: { flexDirection: 'row', gap: 12 },
   join: {
@@ -219,8 +228,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  joinTitle: { ...text, color: Colors.white, fontSize: 12, fontWeight: '700' },
-  joinDate: { ...text, color: Colors.white, fontSize: 11 },
+  joinTitle: { ...BODY_TEXT, color: Colors.white, fontSize: 12, fontWeight: '700' },
+  joinDate: { ...BODY_TEXT, color: Colors.white, fontSize: 11 },
   table: { marginTop: 16, borderRadius: 16, backgroundColor: Colors.background_white, padding: 12 },
   tableRow: {
     flexDirection: 'row',
@@ -229,6 +238,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey_border,
   },
   tableHead: { borderBottomWidth: 1 },
-  head: { ...text, fontSize: 13, fontWeight: '800' },
+  head: { ...BODY_TEXT, fontSize: 13, fontWeight: '800' },
   right: { textAlign: 'right' },
 });

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   avatar: { width: 34, height: 34, borderRadius: 17 },
   winnerName: {
     flex: 1,
-    color: Colors.ink,
+    color: Colors.text_heading4,
     fontSize: 14,
   },
   winnerRank: {

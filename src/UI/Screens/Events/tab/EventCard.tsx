@@ -3,19 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { eventPictures } from '@/components/eventPictures';
 import { AppButton, AppText } from '@/components/ui';
 import type { EventRecord } from '@/services';
-import type { CardPicture } from '@/services/events';
 import { Colors, Typeface } from '@/theme';
 
 import type { EventCardModel } from './cardRules';
-
-export const cardPictures: Record<CardPicture, number> = {
-  Adult_with_mic: require('@/Assets/Images/Adult_with_mic.png'),
-  boywithmic: require('@/Assets/Images/boywithmic.png'),
-  Adultfemale_with_mic: require('@/Assets/Images/Adultfemale_with_mic.png'),
-  challenges: require('@/Assets/Images/challenges.png'),
-};
 
 export interface EventCardViewProps {
   event: EventRecord;
@@ -71,7 +64,7 @@ export const EventCardView = memo(function EventCardView(p: EventCardViewProps) 
             ) : null}
           </View>
         </View>
-        <Image key={p.pictureKey} source={cardPictures[model.picture]} style={styles.picture} />
+        <Image key={p.pictureKey} source={eventPictures[model.picture]} style={styles.picture} />
       </Passive>
       <View style={styles.strip} pointerEvents="box-none">
         <Passive style={styles.stripTexts}>

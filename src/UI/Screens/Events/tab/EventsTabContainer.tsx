@@ -111,7 +111,7 @@ function SummerCampBanner() {
           variant="pill"
           label="View Details"
           {...actOnTouch(() => navigate(SCREEN.SUMMER_CAMP))}
-          color={white}
+          color={Colors.white}
           labelColor={Colors.background}
           style={styles.campButton}
           labelStyle={styles.campButtonText}
@@ -309,8 +309,6 @@ export function EventsTabContainer({ type_of_events }: { type_of_events?: string
   );
 }
 
-const white = Colors.white;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_white, paddingBottom: 58 },
   heading: {
@@ -374,8 +372,8 @@ const styles = StyleSheet.create({
   campLogo: { width: 64, height: 20, resizeMode: 'contain' },
   campName: { fontSize: 14, lineHeight: 16 },
   campTexts: { flex: 1, gap: 2 },
-  campYear: { fontSize: 13, color: white },
-  campTitle: { fontSize: 18, color: white },
+  campYear: { fontSize: 13, color: Colors.white },
+  campTitle: { fontSize: 18, color: Colors.white },
   campButton: {
     alignSelf: 'flex-start',
     marginTop: 8,

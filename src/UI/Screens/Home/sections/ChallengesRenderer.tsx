@@ -3,19 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { eventPictures } from '@/components/eventPictures';
 import { AppButton, AppText } from '@/components/ui';
 import type { EventRecord } from '@/services';
-import type { CardPicture } from '@/services/events';
 import { Colors, Typeface } from '@/theme';
 
 import { eventCardModel } from './challenges';
-
-const pictures: Record<CardPicture, number> = {
-  Adult_with_mic: require('@/Assets/Images/Adult_with_mic.png'),
-  boywithmic: require('@/Assets/Images/boywithmic.png'),
-  Adultfemale_with_mic: require('@/Assets/Images/Adultfemale_with_mic.png'),
-  challenges: require('@/Assets/Images/challenges.png'),
-};
 
 export const CHALLENGE_CARD_WIDTH = 280;
 export const CHALLENGE_CARD_HEIGHT = 250;
@@ -64,7 +57,7 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
             </AppText>
           </View>
         </View>
-        <Image key={pictureKey} source={pictures[card.picture]} style={styles.picture} />
+        <Image key={pictureKey} source={eventPictures[card.picture]} style={styles.picture} />
       </Passive>
       <View style={styles.band} pointerEvents="box-none">
         <Passive style={styles.bandTexts}>
