@@ -78,12 +78,12 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
         {card.action ? (
           <AppButton
             variant="pill"
+            size="small"
             label={card.action.label}
             accessibilityLabel={`${card.action.label} ${event.title}`}
             onPress={open}
             color={card.action.grey ? Colors.grey : colour}
             labelColor={Colors.text_white}
-            style={styles.button}
             labelStyle={styles.buttonText}
           />
         ) : null}
@@ -143,6 +143,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: Colors.text_grey_2,
   },
-  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, minHeight: 0 },
   buttonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
 });
