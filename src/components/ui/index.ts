@@ -6,6 +6,7 @@ export { BackButton, BackHeader } from './BackHeader';
 export type { AppButtonProps, ButtonVariant } from './Button';
 export { AppButton } from './Button';
 export type { FailurePanelProps } from './FailurePanel';
+export { Divider } from './Divider';
 export { CONNECTION_HINT, FailurePanel, failureDetail, TRY_AGAIN } from './FailurePanel';
 export type { KeyboardScreenProps } from './KeyboardScreen';
 export { KeyboardScreen } from './KeyboardScreen';
