@@ -17,15 +17,15 @@ export function CountryCodeItem({
   onPress(item: CountryCode): void;
 }) {
   const code = `+${item.country_code}`;
+  // Named by its two texts, in the order drawn ("+91 India"); the space keeps them two words.
   return (
     <Pressable
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${code} ${item.name ?? ''}`.trim()}
     >
       <AppText variant="body" style={styles.code}>
-        {code}
+        {`${code} `}
       </AppText>
       <AppText variant="body" style={styles.name} numberOfLines={1}>
         {item.name ?? ''}
