@@ -4,7 +4,7 @@
 // - The phone builds read the AWS SDK's ES build. Its CommonJS build (the "main" entry) bundles
 //   Node's HTTP handler, which a phone cannot load; the ES build takes the SDK's own React Native
 //   runtime through its "react-native" field.
-// - In the browser the UI kit's own icon component takes the app's on-demand icon set
+// - In the browser the widget library's icon component takes the app's on-demand icon set
 //   (src/theme/MaterialIcon.web.tsx): the set's glyph table would otherwise run with every
 //   widget that can show an icon, before the first screen.
 const path = require('node:path');
@@ -17,7 +17,8 @@ installAppChunkGrouping(__dirname);
 
 const config = getDefaultConfig(__dirname);
 const AWS_PACKAGE = /^@(aws-sdk|smithy|aws-crypto)\//;
-// The icon sets the kit's icon component tries in turn (the second is an alias of the first).
+// The icon sets the widget library's icon component tries in turn (the second is an alias of the
+// first).
 const ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

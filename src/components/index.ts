@@ -4,23 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 export type { BrandProps } from './Brand';
 export { Brand } from './Brand';
-export type {
-  AppButtonProps,
-  AppTextProps,
-  BackHeaderProps,
-  FailurePanelProps,
-  KeyboardScreenProps,
-} from './ui';
-export {
-  AppButton,
-  AppText,
-  BackHeader,
-  CONNECTION_HINT,
-  FailurePanel,
-  failureDetail,
-  KeyboardScreen,
-  TRY_AGAIN,
-} from './ui';
+export * from './ui';
 export type { ToastMessage } from './Toast';
 export { showToast, ToastHost } from './Toast';
 export {

@@ -5,7 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FailurePanel, TRY_AGAIN } from '@/components/ui/FailurePanel';
+import { CONNECTION_HINT, FailurePanel, TRY_AGAIN } from '@/components/ui/FailurePanel';
 import { Colors } from '@/theme';
 
 type AnyComponent = ComponentType<any>;
@@ -59,7 +59,6 @@ export function onScreenArrived(listener: () => void): () => void {
 
 export const LOADING_LABEL = 'Loading';
 export const LOAD_FAILED_TEXT = 'This part of Orbelune could not be loaded.';
-export const LOAD_FAILED_HINT = 'Check your connection and try again.';
 export const RETRY_LABEL = TRY_AGAIN;
 
 /**
@@ -170,7 +169,7 @@ function LoadFailed({ inline, onRetry }: { inline?: boolean; onRetry: () => void
   return (
     <FailurePanel
       text={LOAD_FAILED_TEXT}
-      detail={inline ? undefined : LOAD_FAILED_HINT}
+      detail={inline ? undefined : CONNECTION_HINT}
       onRetry={onRetry}
       compact={inline}
       style={inline ? undefined : styles.screen}

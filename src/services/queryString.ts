@@ -2,20 +2,14 @@
 // written as they stand and values percent-encoded byte by byte (all but A-Z a-z 0-9 - . _ ~).
 // Missing values (null, undefined) and empty records and lists are left out; a date is sent as
 // its ISO text.
+import { encodeSegment } from '@/utils/percentEncode';
 
-// encodeURIComponent leaves these five as they stand; the back end's form encodes them too.
-const KEPT_BY_ENCODE = /[!'()*]/g;
 // A surrogate pair, or half of one alone, which cannot be written as UTF-8.
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 const wellFormed = (value: string) =>
   value.replace(SURROGATES, (s) => (s.length === 2 ? s : '\uFFFD'));
 
-function encodeValue(value: string): string {
-  return encodeURIComponent(wellFormed(value)).replace(
-    KEPT_BY_ENCODE,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
+const encodeValue = (value: string) => encodeSegment(wellFormed(value));
 
 function writePairs(name: string, value: unknown, out: string[]): void {
   if (value === null || value === undefined) return;

@@ -1,7 +1,8 @@
 // The app's one icon set, in a chunk of its own: its glyph table is about 185 KB, which the first
 // screen would otherwise run before it shows. The chunk is fetched with the first icon drawn;
-// until it arrives (and the icon font after it) an icon holds its place, empty. The UI kit's own
-// icon component takes this module as its icon set (metro.config.js), hence the default export.
+// until it arrives (and the icon font after it) an icon holds its place, empty. The widget
+// library's icon component takes this module as its icon set (metro.config.js), hence the default
+// export.
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { useEffect, useState } from 'react';

@@ -43,6 +43,7 @@ export const Colors = {
   text_heading4: '#1E2650',
   blue_background_1: 'rgba(16,156,241,0.8)',
   blue_background_2: 'rgba(16,156,241,1)',
+  blue_wash: 'rgba(16,156,241,0.12)',
   white_background: 'rgba(255,255,255,0.8)',
   // Named for what they paint in the screens that use them.
   navy_light: '#303469',

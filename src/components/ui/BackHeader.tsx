@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/navigation';
 import { Colors } from '@/theme';
 
 import { AppText } from './AppText';
+import { Divider } from './Divider';
 
 export type BackHeaderVariant = 'plain' | 'helpdesk';
 
@@ -19,8 +20,6 @@ export interface BackHeaderProps {
   onBack?: () => void;
   /** What a screen reader calls the arrow. */
   backLabel?: string;
-  /** The arrow's and the title's colour (plain only). */
-  color?: string;
   /** At the right end of the row. */
   action?: ReactNode;
   divider?: boolean;
@@ -56,7 +55,6 @@ export function BackHeader({
   variant = 'plain',
   onBack,
   backLabel = 'Go back',
-  color = Colors.text_heading4,
   action,
   divider = false,
   style,
@@ -64,7 +62,7 @@ export function BackHeader({
 }: BackHeaderProps) {
   const navigation = useAppNavigation();
   const helpdesk = variant === 'helpdesk';
-  const tint = helpdesk ? Colors.white : color;
+  const tint = helpdesk ? Colors.white : undefined;
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
     <View>
@@ -75,7 +73,7 @@ export function BackHeader({
             variant="title"
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { color: tint }, titleStyle]}
+            style={[styles.title, helpdesk && styles.helpdeskTitle, titleStyle]}
           >
             {title}
           </AppText>
@@ -84,7 +82,7 @@ export function BackHeader({
         )}
         {action}
       </View>
-      {divider ? <View style={styles.divider} /> : null}
+      {divider ? <Divider /> : null}
     </View>
   );
 }
@@ -94,6 +92,6 @@ const styles = StyleSheet.create({
   helpdesk: { height: 60 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
+  helpdeskTitle: { color: Colors.white },
   fill: { flex: 1 },
-  divider: { height: 1, backgroundColor: Colors.light_grey },
 });

@@ -15,6 +15,8 @@ export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children
   variant?: ButtonVariant;
   /** Background of filled and pill buttons, border and label of outline and text ones. */
   color?: string;
+  /** `small`: a compact button for a card or banner, with no minimum height. */
+  size?: 'regular' | 'small';
   /** The label's colour where it differs from the variant's. */
   labelColor?: string;
   busy?: boolean;
@@ -29,6 +31,7 @@ export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children
 export function AppButton({
   label,
   variant = 'filled',
+  size = 'regular',
   color = Colors.background,
   labelColor,
   busy = false,
@@ -55,6 +58,7 @@ export function AppButton({
       style={({ pressed }) => [
         styles.base,
         styles[variant],
+        size === 'small' && styles.small,
         solid && { backgroundColor: color },
         variant === 'outline' && { borderColor: color },
         pressed && styles.pressed,
@@ -71,10 +75,7 @@ export function AppButton({
               {icon}
             </View>
           ) : null}
-          <AppText
-            variant="label"
-            style={[{ color: textColor }, variant === 'text' && styles.textLabel, labelStyle]}
-          >
+          <AppText variant="label" style={[{ color: textColor }, labelStyle]}>
             {label}
           </AppText>
         </>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparent,
   },
   text: { paddingHorizontal: 8, paddingVertical: 8, minHeight: 0 },
-  textLabel: { textDecorationLine: 'none' },
+  small: { minHeight: 0, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
 });

@@ -5,8 +5,6 @@ import { Colors } from '@/theme/Variables';
 
 import type { FocusRingShape } from './focusRing';
 
-export type { FocusRingShape } from './focusRing';
-
 const RULES = `
 [data-focus-ring="host"] :is(input, textarea):focus-visible,
 :is(input, textarea)[data-focus-ring="underline"]:focus-visible { outline: none; }

@@ -1,6 +1,5 @@
-// The browser's alert box, drawn in the app's own look: a white card with the title in the display
-// face, the message in the reading face and navy buttons, the last one (the box's answer) a pill,
-// as a phone's box puts its main button last. index.web.tsx loads it with the first box.
+// The browser's alert box in the app's own look; the answer button last, as on a phone.
+// index.web.tsx loads it with the first box.
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -27,13 +26,7 @@ export function AlertDialog({
   const last = box.buttons.length - 1;
   return (
     <Portal>
-      <Modal
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        style={styles.layer}
-        contentContainerStyle={styles.card}
-      >
+      <Modal visible dismissable={false} style={styles.layer} contentContainerStyle={styles.card}>
         <View role="alertdialog" aria-modal accessibilityLabel={box.title} style={styles.body}>
           <AppText variant="title" accessibilityRole="header">
             {box.title}

@@ -3,8 +3,8 @@
 // the time the app's first screen waits for it, the answer is in hand.
 import { Settings } from '@/config/Config';
 
-/** What the back end answers: the launching message, or null when none is waiting. */
-export type LaunchAnswer = { message?: unknown };
+/** What the back end answers: `message` null when none is waiting. */
+type LaunchAnswer = { message?: unknown };
 
 const launchHook = () => `${Settings.DEV_HOOKS_URL}push/initial`;
 

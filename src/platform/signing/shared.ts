@@ -2,15 +2,11 @@
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { S3RequestPresigner } from '@aws-sdk/s3-request-presigner';
 
+import { encodeSegment } from '@/utils/percentEncode';
+
 import type { Presign } from './types';
 
-/** Percent-encoding of one path segment or query part, as SigV4 writes it. */
-export function encodeSegment(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
-}
+export { encodeSegment };
 
 export const presignUrl: Presign = async (r) => {
   const base = new URL(r.bucketUrl);

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   },
   // A light tint of the accent keeps the blue label readable.
   button: {
-    backgroundColor: 'rgba(16,156,241,0.12)',
+    backgroundColor: Colors.blue_wash,
     borderColor: Colors.blue_2,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 6,

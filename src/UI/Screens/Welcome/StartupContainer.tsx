@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '@/components/Brand';
-import { AppButton, AppText } from '@/components/ui';
+import { AppButton, AppText, TRY_AGAIN } from '@/components/ui';
 import { getStorageItem, getStorageObject, setStorageObject, Storage } from '@/config';
 import type { WelcomeParams, WelcomeScreenProps } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -160,7 +160,7 @@ export function StartupContainer({ route: screenRoute, extraParams }: WelcomeScr
           </AppText>
           <AppButton
             variant="pill"
-            label="Try Again"
+            label={TRY_AGAIN}
             onPress={retry}
             style={styles.retry}
             labelStyle={styles.retryText}

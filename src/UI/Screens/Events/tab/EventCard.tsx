@@ -78,24 +78,24 @@ export const EventCardView = memo(function EventCardView(p: EventCardViewProps) 
         {event.certificate_url && p.onCertificate ? (
           <AppButton
             variant="pill"
+            size="small"
             label="View Certificate"
             accessibilityLabel={`View Certificate ${event.title}`}
             onPress={() => p.onCertificate?.(event)}
             color={Colors.blue}
             labelColor={Colors.text_white}
-            style={styles.button}
             labelStyle={styles.buttonText}
           />
         ) : null}
         {label ? (
           <AppButton
             variant="pill"
+            size="small"
             label={label}
             accessibilityLabel={`${label} ${event.title}`}
             onPress={open}
             color={buttonColour}
             labelColor={Colors.text_white}
-            style={styles.button}
             labelStyle={styles.buttonText}
           />
         ) : null}
@@ -153,7 +153,5 @@ const styles = StyleSheet.create({
     color: Colors.text_heading4,
   },
   count: { fontSize: 12, color: Colors.text_grey },
-  // Smaller than the kit's pill: the card's own button.
-  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, minHeight: 0 },
   buttonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
 });

@@ -76,10 +76,11 @@ function FreeClassBanner() {
         </AppText>
         <AppButton
           variant="pill"
+          size="small"
           label="Book Your FREE Class"
           {...actOnTouch(() => navigate(SCREEN.BOOK_DEMO))}
           style={styles.offerButton}
-          labelStyle={styles.offerButtonText}
+          labelStyle={styles.bannerButtonText}
         />
       </View>
       <Image source={boyPicture} style={styles.offerPicture} />
@@ -109,12 +110,13 @@ function SummerCampBanner() {
         </AppText>
         <AppButton
           variant="pill"
+          size="small"
           label="View Details"
           {...actOnTouch(() => navigate(SCREEN.SUMMER_CAMP))}
           color={Colors.white}
           labelColor={Colors.background}
           style={styles.campButton}
-          labelStyle={styles.campButtonText}
+          labelStyle={styles.bannerButtonText}
         />
       </View>
       <Image source={summerCampPicture} style={styles.campPicture} />
@@ -347,16 +349,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.background,
   },
-  // The banners' buttons are smaller than the kit's pill.
-  offerButton: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    minHeight: 0,
-  },
-  offerButtonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
+  offerButton: { alignSelf: 'flex-start', marginTop: 10 },
+  bannerButtonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
   offerPicture: { width: 110, height: 110, alignSelf: 'flex-end', resizeMode: 'contain' },
   camp: {
     flexDirection: 'row',
@@ -374,14 +368,6 @@ const styles = StyleSheet.create({
   campTexts: { flex: 1, gap: 2 },
   campYear: { fontSize: 13, color: Colors.white },
   campTitle: { fontSize: 18, color: Colors.white },
-  campButton: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    minHeight: 0,
-  },
-  campButtonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
+  campButton: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 7 },
   campPicture: { width: 80, height: 70, resizeMode: 'contain' },
 });

@@ -71,12 +71,12 @@ export const ChallengesRenderer = memo(function ChallengesRenderer({
         {card.action ? (
           <AppButton
             variant="pill"
+            size="small"
             label={card.action.label}
             accessibilityLabel={`${card.action.label} ${event.title}`}
             onPress={open}
             color={card.action.grey ? Colors.grey : colour}
             labelColor={Colors.text_white}
-            style={styles.button}
             labelStyle={styles.buttonText}
           />
         ) : null}
@@ -132,6 +132,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.text_heading4,
   },
-  button: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, minHeight: 0 },
   buttonText: { ...Typeface.body, fontSize: 13, fontWeight: '700' },
 });

@@ -4,9 +4,6 @@ import { actOnTouch } from '@/components/actOnTouch';
 import { AppButton, AppText } from '@/components/ui';
 import { Colors, Typeface } from '@/theme';
 
-// The link's light wash of the blue.
-const VIEW_ALL_TINT = 'rgba(16,156,241,0.12)';
-
 interface Props {
   title: string;
   /** Drawn after the title, lighter. */
@@ -37,7 +34,7 @@ export function SectionHeader({ title, note, onViewAll, viewAllOnTouch, viewAllL
           accessibilityLabel={viewAllLabel ?? `View All ${title}`}
           {...(viewAllOnTouch ? actOnTouch(onViewAll) : { onPress: onViewAll })}
           hitSlop={8}
-          color={VIEW_ALL_TINT}
+          color={Colors.blue_wash}
           labelColor={Colors.blue_2}
           style={styles.viewAll}
           labelStyle={styles.viewAllText}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, AppText, BackHeader, KeyboardScreen } from '@/components/ui';
+import { AppButton, AppText, BackHeader, Divider, KeyboardScreen } from '@/components/ui';
 import { useRouteParams } from '@/navigation';
 import type { Identifier, TicketReply } from '@/services';
 import { addReply, getTicket, useAppDispatch } from '@/store';
@@ -11,7 +11,6 @@ import { Colors, Typeface } from '@/theme';
 import { useMounted } from '@/utils/useMounted';
 
 import { replyBody, succeeded, ticketRequest, useTicketDetail, useUserId } from './helpdeskStore';
-import { Divider } from './parts';
 import { isOwnReply } from './rules';
 
 function ReplyBubble({ reply, own }: { reply: TicketReply; own: boolean }) {

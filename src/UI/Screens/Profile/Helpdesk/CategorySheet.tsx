@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Decor } from '@/components/Decor';
 import { ModalLayer } from '@/components/ModalLayer';
 import { AppText } from '@/components/ui';
 import type { TicketCategory } from '@/services';
 import { Colors } from '@/theme';
 
-import { Decor } from './parts';
 import { categoryChoice } from './rules';
 
 export function CategorySheet({

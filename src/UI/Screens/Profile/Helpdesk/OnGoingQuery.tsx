@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CardPress, Passive } from '@/components/CardPress';
+import { Decor } from '@/components/Decor';
 import { AppText, BackHeader } from '@/components/ui';
 import { navigate, SCREEN } from '@/navigation';
 import type { TicketRecord } from '@/services';
@@ -16,7 +17,6 @@ import {
   useOpenTickets,
   useResolvedTickets,
 } from './helpdeskStore';
-import { Decor } from './parts';
 import { openStatusColour, RESOLVED_COLOUR, statusIcon, statusLabel } from './rules';
 
 function StatusRow({ status, colour }: { status: string; colour: string }) {

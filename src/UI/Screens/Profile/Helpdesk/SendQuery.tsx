@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Decor } from '@/components/Decor';
 import { showToast } from '@/components/Toast';
-import { AppButton, AppText, BackHeader, KeyboardScreen } from '@/components/ui';
+import { AppButton, AppText, BackHeader, Divider, KeyboardScreen } from '@/components/ui';
 import { useAppNavigation } from '@/navigation';
 import {
   clearCreateTicket,
@@ -24,7 +25,6 @@ import {
   ticketBody,
   useCategories,
 } from './helpdeskStore';
-import { Decor, Divider } from './parts';
 import { categoryIdOf, categoryNameOf } from './rules';
 
 const SHEET_CLOSE_MS = 500;
