@@ -1,4 +1,4 @@
-// Metro's settings: Expo's, with two changes.
+// Metro's settings: Expo's, with three changes.
 // - The web export keeps the modules the app chunk holds out of the area chunks
 //   (scripts/metro/appChunk.js), so nothing shared is hoisted into the first load.
 // - The phone builds read the AWS SDK's ES build. Its CommonJS build (the "main" entry) bundles

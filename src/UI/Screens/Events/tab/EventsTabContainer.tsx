@@ -8,7 +8,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { actOnTouch } from '@/components/actOnTouch';
 import { AppButton, AppText } from '@/components/ui';
 import type { EventsTabParamList } from '@/navigation';
-import { SCREEN, screenBoundary } from '@/navigation';
+import { SCREEN, screenBoundary, TAB_BAR_HEIGHT } from '@/navigation';
 import type { EventRecord } from '@/services';
 import { useOfferRules } from '@/store/useOfferRules';
 import { Colors, Typeface } from '@/theme';
@@ -312,7 +312,7 @@ export function EventsTabContainer({ type_of_events }: { type_of_events?: string
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.background_white, paddingBottom: 58 },
+  root: { flex: 1, backgroundColor: Colors.background_white, paddingBottom: TAB_BAR_HEIGHT },
   heading: {
     fontSize: 20,
     color: Colors.text_heading4,
