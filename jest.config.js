@@ -73,6 +73,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Its tests reach into the app's own modules, which import each other by the app's alias.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     // The app's own lint rules, run on planted modules through ESLint's Node API.
     {
